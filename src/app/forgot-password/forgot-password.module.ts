@@ -1,0 +1,18 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../components/components.module';
+import { ForgotPasswordPage } from './forgot-password.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+  ],
+  declarations: [ForgotPasswordPage],
+})
+export class ForgotPasswordPageModule {}

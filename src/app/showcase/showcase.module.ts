@@ -1,0 +1,38 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../components/components.module';
+
+// No screen of its own: "/showcase" alone names nothing, as the side menu only links to the three demos.
+const routes: Routes = [
+  {
+    path: 'app-shell',
+    loadChildren: () => import('./app-shell/app-shell.module').then((m) => m.AppShellModule),
+  },
+  {
+    path: 'custom-components',
+    loadChildren: () =>
+      import('./custom-components/custom-components.module').then((m) => m.CustomComponentsModule),
+  },
+  {
+    path: 'route-resolvers-ux',
+    loadChildren: () =>
+      import('./route-resolvers-ux/route-resolvers-ux.module').then(
+        (m) => m.RouteResolversUXModule,
+      ),
+  },
+];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild(routes),
+  ],
+})
+export class ShowcasePageModule {}

@@ -1,0 +1,6 @@
+import { firebaseSettings } from '../generated/settings';
+
+export const environment = {
+  production: true,
+  firebase: firebaseSettings,
+};

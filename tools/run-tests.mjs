@@ -1,0 +1,105 @@
+// Runs every check of the project in order and ends with one line "N passed, N failed, N skipped".
+// Steps: settings, lint, type check, unit tests (Chromium), production build with budgets, end-to-end tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const results = join(root, 'test-results');
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+const totals = { passed: 0, failed: 0, skipped: 0 };
+
+function run(name, command, args, env = {}) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  const ok = result.status === 0;
+  console.log(
+    `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
+  return ok;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** A step that is one check of its own: it passes or fails as a whole. */
+function check(name, command, args) {
+  const ok = run(name, command, args);
+  totals[ok ? 'passed' : 'failed']++;
+  return ok;
+}
+
+/** A step that runs a suite and reports its own counts in a JSON file. */
+function suite(name, command, args, reportFile, count) {
+  const ok = run(name, command, args);
+  const report = readJson(reportFile);
+  if (!report) {
+    totals.failed++;
+    console.log(`=== ${name}: no report written`);
+    return false;
+  }
+  const counts = count(report);
+  for (const key of Object.keys(totals)) totals[key] += counts[key];
+  if (!ok && counts.failed === 0) totals.failed++;
+  return ok;
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const withChromium = ['tools/with-chromium.mjs'];
+
+check('settings', 'node', ['tools/settings.mjs']);
+check('lint', npx, ['ng', 'lint']);
+check('type check', 'npm', ['run', '--silent', 'typecheck']);
+suite(
+  'unit tests',
+  'node',
+  [
+    ...withChromium,
+    npx,
+    'ng',
+    'test',
+    '--no-watch',
+    '--reporters=default',
+    '--reporters=json',
+    `--output-file=${join(results, 'unit.json')}`,
+  ],
+  join(results, 'unit.json'),
+  (r) => ({
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + r.numTodoTests,
+  }),
+);
+const built = check('production build', npx, ['ng', 'build']);
+if (built && existsSync(join(root, 'dist/brisalo/browser/index.html'))) {
+  suite(
+    'end-to-end tests',
+    'node',
+    [...withChromium, npx, 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],
+    join(results, 'e2e.json'),
+    (r) => ({
+      passed: r.stats.expected + r.stats.flaky,
+      failed: r.stats.unexpected,
+      skipped: r.stats.skipped,
+    }),
+  );
+} else {
+  totals.failed++;
+  console.log('=== end-to-end tests: not run, the build failed');
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed, ${totals.skipped} skipped`);
+process.exit(totals.failed ? 1 : 0);

@@ -1,0 +1,16 @@
+// Runs a command with CHROME_BIN and CHROME_PATH pointing at a local Chromium (never a downloaded one).
+import { spawnSync } from 'node:child_process';
+
+import chromium from './chromium.cjs';
+
+const { findChromium } = chromium;
+
+const [command, ...args] = process.argv.slice(2);
+const browser = findChromium();
+const env = { ...process.env, CHROME_BIN: browser, CHROME_PATH: browser };
+const result = spawnSync(command, args, {
+  stdio: 'inherit',
+  env,
+  shell: process.platform === 'win32',
+});
+process.exit(result.status ?? 1);
