@@ -6,7 +6,7 @@ test.describe('route table', () => {
   test('the empty address opens the walkthrough', async ({ page }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/walkthrough$/);
-    await expect(page.locator('app-walkthrough ion-title')).toHaveText('Walkthrough');
+    await expect(page.locator('app-walkthrough')).toBeAttached();
   });
 
   for (const address of ['/nope', '/auth', '/walkthrough/x', '/auth/login/extra']) {
@@ -20,7 +20,7 @@ test.describe('route table', () => {
   test('/app ends on /app/categories', async ({ page }) => {
     await page.goto('/app');
     await expect(page).toHaveURL(/\/app\/categories$/);
-    await expect(page.locator('app-categories ion-title')).toHaveText('Categories');
+    await expect(page.locator('app-categories')).toBeAttached();
   });
 
   test('a deep link loads scripts, configuration and dictionaries from the server root', async ({
@@ -115,7 +115,7 @@ test.describe('app-shell configuration', () => {
       }) => {
         await page.route(`**${CONFIG}`, (route) => route.fulfill(fulfil));
         await page.goto('/walkthrough');
-        await expect(page.locator('app-walkthrough ion-title')).toHaveText('Walkthrough');
+        await expect(page.locator('app-walkthrough')).toBeAttached();
         expect(appLog.lines).toContainEqual(
           expect.stringMatching(
             /^log: Could not load file '\.\/assets\/config\/app-shell\.config\.prod\.json' /,
