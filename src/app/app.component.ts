@@ -2,15 +2,42 @@ import { Component } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { TranslateService } from '@ngx-translate/core';
 
+import { MenuEntry } from './side-menu/menu-entry';
+
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrls: [
+    './side-menu/side-menu.scss',
+    './side-menu/side-menu.shell.scss',
+    './side-menu/side-menu.responsive.scss',
+  ],
   standalone: false,
 })
 export class AppComponent {
+  appPages: MenuEntry[] = [
+    { title: 'Categories', url: '/app/categories', vantorIcon: 'list-outline' },
+    { title: 'Profile', url: '/app/user', vantorIcon: 'person-outline' },
+    {
+      title: 'Contact Card',
+      url: '/contact-card',
+      customIcon: './assets/custom-icons/side-menu/contact-card.svg',
+    },
+    { title: 'Notifications', url: '/app/notifications', vantorIcon: 'notifications-outline' },
+  ];
+
+  accountPages: MenuEntry[] = [
+    { title: 'Log In', url: '/auth/login', vantorIcon: 'log-in-outline' },
+    { title: 'Sign Up', url: '/auth/signup', vantorIcon: 'person-add-outline' },
+    { title: 'Tutorial', url: '/walkthrough', vantorIcon: 'school-outline' },
+    { title: 'Getting Started', url: '/getting-started', vantorIcon: 'rocket-outline' },
+    { title: '404 page', url: '/page-not-found', vantorIcon: 'alert-circle-outline' },
+  ];
+
   textDir = 'ltr';
 
   constructor(private translate: TranslateService) {
+    // Nobody waits for the splash screen: the languages are set up at once.
     void this.initializeApp();
     this.setLanguage();
   }
