@@ -18,7 +18,9 @@ import {
   MINUTE_DIVISOR,
   Modulus,
   SECOND_DIVISOR,
+  ShownColumn,
   moduliFrom,
+  shownColumns,
   spokenTimeLeft,
   timeLeft,
   visibleColumns,
@@ -59,6 +61,7 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
   _secondsLeft: number | undefined;
 
   columns: CountdownColumns = visibleColumns(this._initialUnit, this._endingUnit);
+  shown: ShownColumn[] = shownColumns(this.columns);
   spokenTimeLeft = 'Time left';
 
   constructor(private readonly changeDetector: ChangeDetectorRef) {}
@@ -79,6 +82,12 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
     this._minuteModulus = moduli.minute;
     this._secondModulus = moduli.second;
     this.columns = visibleColumns(this._initialUnit, this._endingUnit);
+    this.shown = shownColumns(this.columns, {
+      days: this._daysLeft,
+      hours: this._hoursLeft,
+      minutes: this._minutesLeft,
+      seconds: this._secondsLeft,
+    });
   }
 
   ngOnInit(): void {
@@ -109,6 +118,7 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
     this._hoursLeft = left.hours;
     this._minutesLeft = left.minutes;
     this._secondsLeft = left.seconds;
+    this.shown = shownColumns(this.columns, left);
     this.spokenTimeLeft = spokenTimeLeft(left, this.columns);
     this.changeDetector.markForCheck();
   }

@@ -1,6 +1,7 @@
 import {
   CountdownUnit,
   moduliFrom,
+  shownColumns,
   spokenTimeLeft,
   timeLeft,
   visibleColumns,
@@ -37,14 +38,8 @@ describe('countdown units', () => {
     // A first unit smaller than the last is not checked; the same rules apply.
     ['hour', 'day', 'HM'],
   ])('from %s to %s shows %s', (from, to, letters) => {
-    const shown = visibleColumns(from, to);
-    const columns = [
-      shown.days && 'D',
-      shown.hours && 'H',
-      shown.minutes && 'M',
-      shown.seconds && 'S',
-    ];
-    expect(columns.filter(Boolean).join('')).toBe(letters);
+    const shown = shownColumns(visibleColumns(from, to));
+    expect(shown.map((column) => column.letter).join('')).toBe(letters);
   });
 });
 

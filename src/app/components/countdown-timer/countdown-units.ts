@@ -98,3 +98,23 @@ export function spokenTimeLeft(values: CountdownValues, columns: CountdownColumn
   ];
   return `Time left: ${parts.filter(Boolean).join(', ')}`;
 }
+
+export interface ShownColumn {
+  letter: 'D' | 'H' | 'M' | 'S';
+  /** Empty until the first tick. */
+  value: number | undefined;
+}
+
+/** The shown columns in the order days, hours, minutes, seconds. */
+export function shownColumns(
+  columns: CountdownColumns,
+  values: Partial<CountdownValues> = {},
+): ShownColumn[] {
+  const all: [boolean, ShownColumn][] = [
+    [columns.days, { letter: 'D', value: values.days }],
+    [columns.hours, { letter: 'H', value: values.hours }],
+    [columns.minutes, { letter: 'M', value: values.minutes }],
+    [columns.seconds, { letter: 'S', value: values.seconds }],
+  ];
+  return all.filter(([shown]) => shown).map(([, column]) => column);
+}

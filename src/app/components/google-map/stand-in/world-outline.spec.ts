@@ -1,22 +1,23 @@
 import { unwrapRing, worldOutline } from './world-outline';
 
 describe('world outline', () => {
+  const awayFromTheDateLine = [
+    [10, 0],
+    [20, 0],
+    [20, 10],
+    [10, 0],
+  ];
+  const roundThePole = [
+    [-180, -80],
+    [0, -80],
+    [180, -80],
+    [180, -90],
+    [-180, -90],
+    [-180, -80],
+  ];
+
   it.each([
-    [
-      'a ring away from the date line stays as it is',
-      [
-        [10, 0],
-        [20, 0],
-        [20, 10],
-        [10, 0],
-      ],
-      [
-        [10, 0],
-        [20, 0],
-        [20, 10],
-        [10, 0],
-      ],
-    ],
+    ['a ring away from the date line stays as it is', awayFromTheDateLine, awayFromTheDateLine],
     [
       'a ring across the date line runs on past 180',
       [
@@ -34,25 +35,7 @@ describe('world outline', () => {
         [179, 0],
       ],
     ],
-    [
-      'a ring round a pole is left alone',
-      [
-        [-180, -80],
-        [0, -80],
-        [180, -80],
-        [180, -90],
-        [-180, -90],
-        [-180, -80],
-      ],
-      [
-        [-180, -80],
-        [0, -80],
-        [180, -80],
-        [180, -90],
-        [-180, -90],
-        [-180, -80],
-      ],
-    ],
+    ['a ring round a pole is left alone', roundThePole, roundThePole],
   ])('%s', (_name, ring, expected) => {
     expect(unwrapRing(ring)).toEqual(expected);
   });
