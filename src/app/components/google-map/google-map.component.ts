@@ -1,10 +1,71 @@
-import { Component, Input } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  NgZone,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
+
+import { MapOptions, MapsApi, MapsEventListener, MapsMap } from './maps-api';
+import { MapsApiLoader } from './maps-api.loader';
 
 @Component({
   selector: 'google-map',
   template: '',
   standalone: false,
 })
-export class GoogleMapComponent {
-  @Input() mapOptions: unknown;
+export class GoogleMapComponent implements OnInit, OnDestroy {
+  /** Emits the map once, at its first idle; read through a reference to the element. */
+  $mapReady = new EventEmitter<MapsMap>();
+  _mapIdledOnce = false;
+  /** Read once, when the map is made. */
+  @Input() mapOptions: MapOptions | null | undefined;
+  _el: HTMLElement | undefined;
+  _map: MapsMap | undefined;
+  private destroyed = false;
+
+  constructor(
+    public _elementRef: ElementRef<HTMLElement>,
+    private readonly mapsApi: MapsApiLoader,
+    private readonly zone: NgZone,
+  ) {}
+
+  ngOnInit(): void {
+    this.initMap();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+  }
+
+  initMap(): void {
+    this._el = this._elementRef.nativeElement;
+    const options = this.mapOptions;
+    this.mapsApi.load().then(
+      (api) => {
+        // No map interface: no map is handed out, and nothing else happens.
+        if (api && !this.destroyed) this.makeMap(api, options);
+      },
+      (error: unknown) => console.error('The map could not be loaded', error),
+    );
+  }
+
+  private makeMap(api: MapsApi, options: MapOptions | null | undefined): void {
+    const el = this._el as HTMLElement;
+    // The map's own pointer and animation events need no change detection of the app.
+    this.zone.runOutsideAngular(() => {
+      const map = new api.Map(el, options);
+      this._map = map;
+      const idle: MapsEventListener = api.event.addListener(map, 'idle', () => {
+        console.log('mapReady - IDLE');
+        if (this._mapIdledOnce) return;
+        this._mapIdledOnce = true;
+        this.zone.run(() => this.$mapReady.emit(map));
+        // Later idles follow every pan and zoom; only the first one means ready.
+        api.event.removeListener(idle);
+      });
+    });
+  }
 }

@@ -1,0 +1,70 @@
+import { Page } from '@playwright/test';
+
+import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
+
+// A class name that only the map library's code holds.
+const LEAFLET_MARK = 'leaflet-map-pane';
+
+/** Paths of the scripts the page has fetched so far. */
+const scripts = (appLog: AppLog): string[] =>
+  requestedPaths(appLog).filter((path) => path.endsWith('.js'));
+
+/** How many of the scripts at these paths hold the map library. */
+async function withMapLibrary(page: Page, paths: string[]): Promise<number> {
+  const bodies = await Promise.all(
+    paths.map(async (path) => (await page.request.get(path)).text()),
+  );
+  return bodies.filter((body) => body.includes(LEAFLET_MARK)).length;
+}
+
+test.describe('maps screen without a maps key', () => {
+  test('shows a pannable map drawn from local data', async ({ page, appLog }) => {
+    await page.goto('/maps');
+    const screen = page.locator('app-maps');
+    await expect(screen.locator('ion-title')).toHaveText('Maps & Geolocation');
+    const map = screen.locator('google-map');
+    await expect(map.locator('.leaflet-overlay-pane path').first()).toBeAttached();
+    expect(await map.locator('.leaflet-overlay-pane path').count()).toBeGreaterThan(100);
+
+    const box = await map.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
+    expect(box?.height).toBeGreaterThan(500);
+
+    const idleLines = (): number => appLog.lines.filter((l) => l === 'log: mapReady - IDLE').length;
+    await expect.poll(idleLines).toBe(1);
+
+    const pane = map.locator('.leaflet-map-pane');
+    const before = await pane.getAttribute('style');
+    const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+    const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x - 120, y - 90, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => pane.getAttribute('style')).not.toBe(before);
+
+    // The zoom buttons work too, and neither they nor the drag log the ready line again.
+    await map.getByRole('button', { name: 'Zoom out' }).click();
+    await expect(map.getByRole('button', { name: 'Zoom out' })).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(idleLines()).toBe(1);
+
+    const images = appLog.requests.filter((request) => request.resourceType() === 'image');
+    expect(images.map((request) => request.url())).toEqual([]);
+  });
+
+  test('keeps the map library out of the start-up scripts', async ({ page, appLog }) => {
+    await page.goto('/walkthrough');
+    await expect(page.locator('app-walkthrough')).toBeAttached();
+    const startUp = scripts(appLog);
+    expect(startUp.length).toBeGreaterThan(0);
+    expect(await withMapLibrary(page, startUp)).toBe(0);
+
+    await navigateInApp(page, '/maps');
+    await expect(
+      page.locator('app-maps google-map .leaflet-overlay-pane path').first(),
+    ).toBeAttached();
+    const forTheMap = scripts(appLog).filter((path) => !startUp.includes(path));
+    expect(await withMapLibrary(page, forTheMap)).toBe(1);
+  });
+});
