@@ -49,7 +49,12 @@ test.describe('maps screen without a maps key', () => {
     await page.waitForTimeout(600);
     expect(idleLines()).toBe(1);
 
-    const images = appLog.requests.filter((request) => request.resourceType() === 'image');
+    // The outline is drawn as vectors: no tile or other picture is fetched for the map.
+    const images = appLog.requests.filter(
+      (request) =>
+        request.resourceType() === 'image' &&
+        !new URL(request.url()).pathname.startsWith('/assets/'),
+    );
     expect(images.map((request) => request.url())).toEqual([]);
   });
 

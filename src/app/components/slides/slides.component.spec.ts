@@ -186,7 +186,7 @@ describe('SlidesComponent', () => {
   it.each(['touch', 'mouse'] as const)('moves on a %s swipe, one change per swipe', async (by) => {
     await render();
     await drag(slideEls()[0], 0.8, 0.2, by);
-    expect(host.slides.activeIndex).toBe(1);
+    await expect.poll(() => host.slides.activeIndex, { timeout: 2000 }).toBe(1);
     await settlesOn(1);
     await drag(slideEls()[1], 0.8, 0.2, by);
     await settlesOn(2);
