@@ -29,6 +29,11 @@ export class FashionDetailsPage implements OnInit {
     return this.details?.isShell === true;
   }
 
+  /** A record may come without pictures; the slide then keeps its placeholder. */
+  get firstPicture(): string {
+    return this.details?.showcaseImages?.[0]?.source ?? '';
+  }
+
   ngOnInit(): void {
     bindRouteStore<FashionDetailsModel>(
       this.route,
