@@ -227,42 +227,19 @@ const PICTURES = [
     300,
     (w, h) => townMap(w, h, 52, { land: '#eef2ea', water: '#9fd2f2' }),
   ],
-  [
-    'travel/stay-1.png',
+  ...[
+    ['stay-1', '#f4e3c3', '#c0504d', '#c0504d', 'inn'],
+    ['stay-2', '#b5784a', '#5a3b22', '#e0433a', 'cabins'],
+    ['stay-3', '#ffffff', '#ffffff', '#ff7a2f', 'camp'],
+    ['eat-1', '#e8dcc8', '#6d4c3d', '#2f8fd8', 'cafe'],
+    ['eat-2', '#cfe3ee', '#2f3b48', '#f2b705', 'tavern'],
+    ['eat-3', '#f7e4c8', '#a0522d', '#d9953f', 'bakery'],
+  ].map(([name, wall, roof, accent, kind]) => [
+    `travel/${name}.png`,
     180,
     230,
-    (w, h) => facade(w, h, { wall: '#f4e3c3', roof: '#c0504d', accent: '#c0504d', kind: 'inn' }),
-  ],
-  [
-    'travel/stay-2.png',
-    180,
-    230,
-    (w, h) => facade(w, h, { wall: '#b5784a', roof: '#5a3b22', accent: '#e0433a', kind: 'cabins' }),
-  ],
-  [
-    'travel/stay-3.png',
-    180,
-    230,
-    (w, h) => facade(w, h, { wall: '#ffffff', roof: '#ffffff', accent: '#ff7a2f', kind: 'camp' }),
-  ],
-  [
-    'travel/eat-1.png',
-    180,
-    230,
-    (w, h) => facade(w, h, { wall: '#e8dcc8', roof: '#6d4c3d', accent: '#2f8fd8', kind: 'cafe' }),
-  ],
-  [
-    'travel/eat-2.png',
-    180,
-    230,
-    (w, h) => facade(w, h, { wall: '#cfe3ee', roof: '#2f3b48', accent: '#f2b705', kind: 'tavern' }),
-  ],
-  [
-    'travel/eat-3.png',
-    180,
-    230,
-    (w, h) => facade(w, h, { wall: '#f7e4c8', roof: '#a0522d', accent: '#d9953f', kind: 'bakery' }),
-  ],
+    (w, h) => facade(w, h, { wall, roof, accent, kind }),
+  ]),
   ['travel/activity-kayak.png', 640, 230, (w, h) => kayaks(w, h)],
   ['travel/activity-puffins.png', 640, 230, (w, h) => puffins(w, h)],
 ];
