@@ -1,17 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
 import { CategoriesPage } from './categories.page';
 
+const routes: Routes = [{ path: '', component: CategoriesPage }];
+
 @NgModule({
   imports: [
-    CommonModule,
     IonicModule,
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild(routes),
     ComponentsModule,
-    RouterModule.forChild([{ path: '', component: CategoriesPage }]),
   ],
   declarations: [CategoriesPage],
 })

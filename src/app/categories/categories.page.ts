@@ -2,15 +2,12 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-categories',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Categories</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './categories.page.html',
+  styleUrls: [
+    './categories.page.scss',
+    './categories.page.shell.scss',
+    './categories.page.responsive.scss',
+  ],
   standalone: false,
 })
 export class CategoriesPage {}

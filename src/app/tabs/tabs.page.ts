@@ -4,12 +4,13 @@ import { MenuController } from '@ionic/angular';
 @Component({
   selector: 'app-tabs',
   templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
 export class TabsPage {
   constructor(private menu: MenuController) {}
 
-  // Runs each time the frame is about to be shown, so entering "/app" always brings the menu back.
+  // The onboarding screens switch the menu off; every entry into the frame brings it back.
   ionViewWillEnter(): void {
     void this.menu.enable(true);
   }

@@ -1,0 +1,22 @@
+import { ShellModel } from '../../shell/data-store';
+import { placeholders } from '../../tabs/catalogue/catalogue.models';
+import { placeholderEndDate } from '../deals-dates';
+
+export interface RelatedDeal {
+  logo: string;
+  /** A short discount text: a percentage and a word. */
+  name: string;
+  description: string;
+}
+
+export class DealsDetailsModel extends ShellModel {
+  declare id?: number;
+  declare logo?: string;
+  declare previewImage?: string;
+  declare name?: string;
+  declare code?: string;
+  declare description?: string;
+  showcaseImages: string[] = ['', '', ''];
+  expirationDate?: string = placeholderEndDate();
+  relatedDeals: RelatedDeal[] = placeholders(3, () => ({ logo: '', name: '', description: '' }));
+}

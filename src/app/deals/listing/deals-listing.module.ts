@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { DealsService } from '../deals.service';
+import { DealsListingPage } from './deals-listing.page';
+import { DealsListingResolver } from './deals-listing.resolver';
+
+const routes: Routes = [
+  { path: '', component: DealsListingPage, resolve: { data: DealsListingResolver } },
+];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    ComponentsModule,
+  ],
+  declarations: [DealsListingPage],
+  providers: [DealsListingResolver, DealsService],
+})
+export class DealsListingPageModule {}

@@ -1,0 +1,38 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { DealsListingModel } from './deals-listing.model';
+
+@Component({
+  selector: 'app-deals-listing',
+  templateUrl: './deals-listing.page.html',
+  styleUrls: [
+    './deals-listing.page.scss',
+    './deals-listing.page.shell.scss',
+    './deals-listing.page.ios.scss',
+  ],
+  standalone: false,
+})
+export class DealsListingPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  listing: DealsListingModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.listing?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<DealsListingModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.listing = value),
+    );
+  }
+}

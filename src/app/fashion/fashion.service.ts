@@ -1,0 +1,32 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DataStore } from '../shell/data-store';
+import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { FashionDetailsModel } from './details/fashion-details.model';
+import { FashionListingModel } from './listing/fashion-listing.model';
+
+@Injectable()
+export class FashionService {
+  listingDataStore: DataStore<FashionListingModel> | undefined;
+  detailsDataStore: DataStore<FashionDetailsModel> | undefined;
+
+  constructor(private http: HttpClient) {}
+
+  getListingDataSource(): Observable<FashionListingModel> {
+    return this.http.get<FashionListingModel>('./assets/sample-data/fashion/listing.json');
+  }
+
+  getListingStore(dataSource: Observable<FashionListingModel>): DataStore<FashionListingModel> {
+    return (this.listingDataStore ??= loadedStore(new FashionListingModel(), dataSource));
+  }
+
+  getDetailsDataSource(): Observable<FashionDetailsModel> {
+    return this.http.get<FashionDetailsModel>('./assets/sample-data/fashion/details.json');
+  }
+
+  getDetailsStore(dataSource: Observable<FashionDetailsModel>): DataStore<FashionDetailsModel> {
+    return (this.detailsDataStore ??= loadedStore(new FashionDetailsModel(), dataSource));
+  }
+}

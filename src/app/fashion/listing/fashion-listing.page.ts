@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { FashionListingModel } from './fashion-listing.model';
+
+@Component({
+  selector: 'app-fashion-listing',
+  templateUrl: './fashion-listing.page.html',
+  styleUrls: ['./fashion-listing.page.scss', './fashion-listing.page.shell.scss'],
+  standalone: false,
+})
+export class FashionListingPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  listing: FashionListingModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.listing?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<FashionListingModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.listing = value),
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../components/components.module';
+import { FoodService } from '../food.service';
+import { FoodDetailsPage } from './food-details.page';
+import { FoodDetailsResolver } from './food-details.resolver';
+
+const routes: Routes = [
+  { path: '', component: FoodDetailsPage, resolve: { data: FoodDetailsResolver } },
+];
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RouterModule.forChild(routes),
+    ComponentsModule,
+  ],
+  declarations: [FoodDetailsPage],
+  providers: [FoodDetailsResolver, FoodService],
+})
+export class FoodDetailsPageModule {}

@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { FoodDetailsModel } from './food-details.model';
+
+@Component({
+  selector: 'app-food-details',
+  templateUrl: './food-details.page.html',
+  styleUrls: ['./food-details.page.scss', './food-details.page.shell.scss'],
+  standalone: false,
+})
+export class FoodDetailsPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  details: FoodDetailsModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.details?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<FoodDetailsModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.details = value),
+    );
+  }
+}

@@ -1,0 +1,18 @@
+import { ShellModel } from '../../shell/data-store';
+import { PlaceLocation, placeholders } from '../../tabs/catalogue/catalogue.models';
+import {
+  RealEstateAccommodations,
+  RealEstateAmenity,
+  placeholderAmenity,
+} from '../listing/real-estate-listing.model';
+
+export class RealEstateDetailsModel extends ShellModel {
+  declare id?: number;
+  declare picture?: string;
+  declare location?: PlaceLocation;
+  declare description?: string;
+  /** Digits, shown after "$" exactly as stored. */
+  declare price?: string;
+  declare accommodations?: RealEstateAccommodations;
+  amenities: RealEstateAmenity[] = placeholders(6, placeholderAmenity);
+}

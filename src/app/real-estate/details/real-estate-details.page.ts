@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { RealEstateDetailsModel } from './real-estate-details.model';
+
+@Component({
+  selector: 'app-real-estate-details',
+  templateUrl: './real-estate-details.page.html',
+  styleUrls: ['./real-estate-details.page.scss', './real-estate-details.page.shell.scss'],
+  standalone: false,
+})
+export class RealEstateDetailsPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  details: RealEstateDetailsModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.details?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<RealEstateDetailsModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.details = value),
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { RealEstateListingModel } from './real-estate-listing.model';
+
+@Component({
+  selector: 'app-real-estate-listing',
+  templateUrl: './real-estate-listing.page.html',
+  styleUrls: ['./real-estate-listing.page.scss', './real-estate-listing.page.shell.scss'],
+  standalone: false,
+})
+export class RealEstateListingPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  listing: RealEstateListingModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.listing?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<RealEstateListingModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.listing = value),
+    );
+  }
+}

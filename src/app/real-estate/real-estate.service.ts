@@ -1,0 +1,36 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DataStore } from '../shell/data-store';
+import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { RealEstateDetailsModel } from './details/real-estate-details.model';
+import { RealEstateListingModel } from './listing/real-estate-listing.model';
+
+@Injectable()
+export class RealEstateService {
+  listingDataStore: DataStore<RealEstateListingModel> | undefined;
+  detailsDataStore: DataStore<RealEstateDetailsModel> | undefined;
+
+  constructor(private http: HttpClient) {}
+
+  getListingDataSource(): Observable<RealEstateListingModel> {
+    return this.http.get<RealEstateListingModel>('./assets/sample-data/real-estate/listing.json');
+  }
+
+  getListingStore(
+    dataSource: Observable<RealEstateListingModel>,
+  ): DataStore<RealEstateListingModel> {
+    return (this.listingDataStore ??= loadedStore(new RealEstateListingModel(), dataSource));
+  }
+
+  getDetailsDataSource(): Observable<RealEstateDetailsModel> {
+    return this.http.get<RealEstateDetailsModel>('./assets/sample-data/real-estate/details.json');
+  }
+
+  getDetailsStore(
+    dataSource: Observable<RealEstateDetailsModel>,
+  ): DataStore<RealEstateDetailsModel> {
+    return (this.detailsDataStore ??= loadedStore(new RealEstateDetailsModel(), dataSource));
+  }
+}

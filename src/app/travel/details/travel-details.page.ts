@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { TravelDetailsModel } from './travel-details.model';
+
+@Component({
+  selector: 'app-travel-details',
+  templateUrl: './travel-details.page.html',
+  styleUrls: ['./travel-details.page.scss', './travel-details.page.shell.scss'],
+  standalone: false,
+})
+export class TravelDetailsPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  details: TravelDetailsModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.details?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<TravelDetailsModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.details = value),
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { TravelListingModel } from './travel-listing.model';
+
+@Component({
+  selector: 'app-travel-listing',
+  templateUrl: './travel-listing.page.html',
+  styleUrls: ['./travel-listing.page.scss', './travel-listing.page.shell.scss'],
+  standalone: false,
+})
+export class TravelListingPage implements OnInit {
+  /** The latest value of the store: the shell first, then the record. */
+  listing: TravelListingModel | undefined;
+
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.listing?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    bindRouteStore<TravelListingModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.listing = value),
+    );
+  }
+}

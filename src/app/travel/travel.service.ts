@@ -1,0 +1,32 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DataStore } from '../shell/data-store';
+import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { TravelDetailsModel } from './details/travel-details.model';
+import { TravelListingModel } from './listing/travel-listing.model';
+
+@Injectable()
+export class TravelService {
+  listingDataStore: DataStore<TravelListingModel> | undefined;
+  detailsDataStore: DataStore<TravelDetailsModel> | undefined;
+
+  constructor(private http: HttpClient) {}
+
+  getListingDataSource(): Observable<TravelListingModel> {
+    return this.http.get<TravelListingModel>('./assets/sample-data/travel/listing.json');
+  }
+
+  getListingStore(dataSource: Observable<TravelListingModel>): DataStore<TravelListingModel> {
+    return (this.listingDataStore ??= loadedStore(new TravelListingModel(), dataSource));
+  }
+
+  getDetailsDataSource(): Observable<TravelDetailsModel> {
+    return this.http.get<TravelDetailsModel>('./assets/sample-data/travel/details.json');
+  }
+
+  getDetailsStore(dataSource: Observable<TravelDetailsModel>): DataStore<TravelDetailsModel> {
+    return (this.detailsDataStore ??= loadedStore(new TravelDetailsModel(), dataSource));
+  }
+}
