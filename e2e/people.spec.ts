@@ -329,10 +329,6 @@ test.describe('reaching the people screens', () => {
     await page.goto('/app/categories');
     await expect(page.locator('app-categories')).toBeVisible();
     const menu = page.locator('ion-menu');
-    test.skip(
-      (await menu.locator('[href="/app/user"]').count()) === 0,
-      'the side menu lists no entries yet',
-    );
     for (const [address, selector] of [
       ['/app/user', 'app-user-profile'],
       ['/contact-card', 'app-contact-card'],
