@@ -1,9 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { ShellModule } from '../shell.module';
+import { createHostFixture } from '../testing/host-fixture';
 import { AspectRatio, ratioPadding } from './ratio-padding';
 
 @Component({
@@ -57,12 +56,8 @@ describe('AspectRatioComponent', () => {
     return box().getBoundingClientRect();
   }
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostModule],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-    fixture = TestBed.createComponent(HostComponent);
+  beforeEach(async () => {
+    fixture = await createHostFixture(HostComponent, HostModule);
   });
 
   it.each<[string, AspectRatio | null, number]>([

@@ -1,13 +1,9 @@
-/// <reference types="@vitest/browser-playwright" />
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
-import { cdp } from 'vitest/browser';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { AppShellConfig } from '../config/app-shell.config';
 import { ShellModule } from '../shell.module';
+import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture';
 import { ImageShellComponent } from './image-shell.component';
 
 @Component({
@@ -62,12 +58,6 @@ const RED = picture('red');
 const BLUE = picture('blue');
 const BROKEN = 'data:image/png;base64,AAAA';
 
-async function emulateReducedMotion(on: boolean): Promise<void> {
-  await cdp().send('Emulation.setEmulatedMedia', {
-    features: [{ name: 'prefers-reduced-motion', value: on ? 'reduce' : 'no-preference' }],
-  });
-}
-
 describe('ImageShellComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
@@ -97,20 +87,13 @@ describe('ImageShellComponent', () => {
     fixture.detectChanges();
   }
 
-  function create(): void {
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+  async function create(): Promise<void> {
+    fixture = await createHostFixture(HostComponent, HostModule, ['ion-spinner']);
   }
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostModule, IonicModule.forRoot()],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-  });
-
-  afterEach(() => {
+  afterEach(async () => {
     AppShellConfig.settings = undefined;
+    await emulateReducedMotion(false);
   });
 
   describe('in the default display', () => {
@@ -170,7 +153,7 @@ describe('ImageShellComponent', () => {
 
   it('never takes an address in debug mode, read when it is created', async () => {
     AppShellConfig.settings = { debug: true };
-    create();
+    await create();
     AppShellConfig.settings = undefined;
     render({ src: RED });
     await settled();
@@ -260,8 +243,6 @@ describe('ImageShellComponent', () => {
   describe('looks', () => {
     beforeEach(create);
 
-    afterEach(() => emulateReducedMotion(false));
-
     it('centres a spinner of the default size and colour until loaded', async () => {
       render({ animation: 'spinner', src: RED });
       const box = spinner().getBoundingClientRect();
@@ -321,19 +302,19 @@ describe('ImageShellComponent', () => {
       expect(getComputedStyle(spinner()).color).toBe('rgb(204, 204, 204)');
       expect(getComputedStyle(shell()).borderTopLeftRadius).toBe('0px');
     });
+  });
 
-    it('stands still for those who ask for less motion', async () => {
-      await emulateReducedMotion(true);
-      create();
-      render({ animation: 'gradient', src: RED });
-      expect(placeholder().animationName).toBe('none');
-      expect(placeholder().display).toBe('block');
-      await settled();
-      expect(getComputedStyle(image()).transitionDuration).toBe('0s');
+  it('stands still for those who ask for less motion', async () => {
+    await emulateReducedMotion(true);
+    await create();
+    render({ animation: 'gradient', src: RED });
+    expect(placeholder().animationName).toBe('none');
+    expect(placeholder().display).toBe('block');
+    await settled();
+    expect(getComputedStyle(image()).transitionDuration).toBe('0s');
 
-      render({ animation: 'spinner', src: BROKEN });
-      await settled();
-      expect((spinner() as HTMLIonSpinnerElement).paused).toBe(true);
-    });
+    render({ animation: 'spinner', src: BROKEN });
+    await settled();
+    expect((spinner() as HTMLIonSpinnerElement).paused).toBe(true);
   });
 });

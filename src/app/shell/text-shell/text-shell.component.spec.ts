@@ -1,12 +1,10 @@
-/// <reference types="@vitest/browser-playwright" />
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { cdp, page } from 'vitest/browser';
+import { ComponentFixture } from '@angular/core/testing';
+import { page } from 'vitest/browser';
 
 import { AppShellConfig } from '../config/app-shell.config';
 import { ShellModule } from '../shell.module';
+import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture';
 
 @Component({
   template: `
@@ -112,12 +110,6 @@ function barPercent(row: Pixel[]): number {
   return ((end === -1 ? row.length : end) / row.length) * 100;
 }
 
-async function emulateReducedMotion(on: boolean): Promise<void> {
-  await cdp().send('Emulation.setEmulatedMedia', {
-    features: [{ name: 'prefers-reduced-motion', value: on ? 'reduce' : 'no-preference' }],
-  });
-}
-
 describe('TextShellComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
@@ -139,20 +131,13 @@ describe('TextShellComponent', () => {
     }
   }
 
-  function create(): void {
-    fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+  async function create(): Promise<void> {
+    fixture = await createHostFixture(HostComponent, HostModule);
   }
 
-  beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostModule],
-      providers: [provideHttpClient(), provideHttpClientTesting()],
-    });
-  });
-
-  afterEach(() => {
+  afterEach(async () => {
     AppShellConfig.settings = undefined;
+    await emulateReducedMotion(false);
   });
 
   describe('loading', () => {
@@ -201,9 +186,9 @@ describe('TextShellComponent', () => {
     });
   });
 
-  it('never takes its text in debug mode, read when it is created', () => {
+  it('never takes its text in debug mode, read when it is created', async () => {
     AppShellConfig.settings = { debug: true };
-    create();
+    await create();
     AppShellConfig.settings = { debug: false };
     const element = render({ data: 'Visible?' });
     expect(element.textContent).toBe('');
@@ -321,8 +306,6 @@ describe('TextShellComponent', () => {
   describe('motion', () => {
     beforeEach(create);
 
-    afterEach(() => emulateReducedMotion(false));
-
     it.each<[string, string | null, [number, number[]][]]>([
       [
         'one bouncing line starts at 85 % of its width',
@@ -396,9 +379,8 @@ describe('TextShellComponent', () => {
   describe('inside headings', () => {
     let headings: ComponentFixture<HeadingsComponent>;
 
-    beforeEach(() => {
-      headings = TestBed.createComponent(HeadingsComponent);
-      headings.detectChanges();
+    beforeEach(async () => {
+      headings = await createHostFixture(HeadingsComponent, HostModule);
     });
 
     function lineOf(element: HTMLElement): [number, string] {
