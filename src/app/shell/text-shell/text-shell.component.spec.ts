@@ -125,7 +125,7 @@ describe('TextShellComponent', () => {
 
   /** Stops the motion where its keyframes are at `at` ms, so a screenshot sees one frame. */
   function freezeAt(at: number): void {
-    for (const animation of shell().getAnimations()) {
+    for (const animation of shell().getAnimations({ subtree: true })) {
       animation.pause();
       animation.currentTime = at;
     }
@@ -162,20 +162,28 @@ describe('TextShellComponent', () => {
       expect(getComputedStyle(element).color).toBe(loaded ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
     });
 
-    it('starts as a placeholder and returns to one when the text empties again', () => {
-      expect(shell().classList.contains('text-loaded')).toBe(false);
-      expect(shell().getBoundingClientRect().height).toBe(16);
+    it.each([null, 'bouncing', 'gradient'])(
+      'animation %s: starts as a placeholder and returns to one when the text empties again',
+      async (animation) => {
+        const element = render({ animation });
+        expect(element.classList.contains('text-loaded')).toBe(false);
+        expect(element.getBoundingClientRect().height).toBe(16);
+        const motion = element.getAnimations({ subtree: true }).length;
+        expect(motion).toBe(animation ? 1 : 0);
 
-      const loaded = render({ data: 'Tomatoes', animation: 'bouncing' });
-      expect(loaded.classList.contains('text-loaded')).toBe(true);
-      expect(getComputedStyle(loaded).backgroundImage).toBe('none');
-      expect(loaded.getAnimations()).toEqual([]);
+        render({ data: 'Tomatoes' });
+        expect(element.classList.contains('text-loaded')).toBe(true);
+        expect(element.getAnimations({ subtree: true })).toEqual([]);
+        const loaded = await capture(element);
+        expect(loaded.row(8).slice(120).every(isSurface), 'no bar beside the text').toBe(true);
 
-      const again = render({ data: '' });
-      expect(again.classList.contains('text-loaded')).toBe(false);
-      expect(getComputedStyle(again).backgroundImage).not.toBe('none');
-      expect(again.getAnimations()).toHaveLength(1);
-    });
+        render({ data: '' });
+        expect(element.classList.contains('text-loaded')).toBe(false);
+        expect(element.getAnimations({ subtree: true })).toHaveLength(motion);
+        const again = await capture(element);
+        expect(isSurface(again.row(8)[100]), 'the bar is back').toBe(false);
+      },
+    );
 
     it('leaves a loaded value in its own text flow, with no placeholder height', () => {
       const element = render({ data: 'x', lines: '6' });
@@ -346,17 +354,17 @@ describe('TextShellComponent', () => {
     });
 
     it('sweeps the shimmer from -468 px to 468 px every 2 s, eased, without end', () => {
-      const [animation] = render({ animation: 'gradient' }).getAnimations() as CSSAnimation[];
+      const element = render({ animation: 'gradient' });
+      const [animation] = element.getAnimations({ subtree: true }) as CSSAnimation[];
       expect(animation.animationName).toContain('animateBackground');
       const timing = animation.effect?.getComputedTiming();
       expect(timing).toMatchObject({ duration: 2000, iterations: Infinity });
-      expect(getComputedStyle(shell()).animationTimingFunction).toBe('ease-in-out');
+      const shimmer = (): CSSStyleDeclaration => getComputedStyle(element, '::before');
+      expect(shimmer().animationTimingFunction).toBe('ease-in-out');
       freezeAt(0);
-      expect(getComputedStyle(shell()).backgroundPositionX.split(', ').at(-1)).toBe('-468px');
+      expect(shimmer().backgroundPositionX).toBe('-468px');
       freezeAt(1999.999);
-      expect(
-        parseFloat(getComputedStyle(shell()).backgroundPositionX.split(', ').at(-1) ?? ''),
-      ).toBeCloseTo(468, 0);
+      expect(parseFloat(shimmer().backgroundPositionX)).toBeCloseTo(468, 0);
     });
 
     it.each([
@@ -367,11 +375,11 @@ describe('TextShellComponent', () => {
       'stands still for those who ask for less motion (%s, lines %s)',
       async (animation, lines) => {
         const element = render({ animation, lines });
-        expect(element.getAnimations()).toHaveLength(1);
+        expect(element.getAnimations({ subtree: true })).toHaveLength(1);
         await emulateReducedMotion(true);
-        expect(getComputedStyle(element).animationName).toBe('none');
-        expect(element.getAnimations()).toEqual([]);
-        expect(getComputedStyle(element).backgroundImage).not.toBe('none');
+        expect(element.getAnimations({ subtree: true })).toEqual([]);
+        const pixels = await capture(element);
+        expect(isSurface(pixels.row(8)[10]), 'the first bar stays').toBe(false);
       },
     );
   });
