@@ -47,23 +47,9 @@ class HostComponent {
       <app-text-shell></app-text-shell>
     </div>
   `,
-  // The theme's heading sizes; the text shell takes its own line from them.
+  // The heading lines come from the theme's global rule, which the test build loads; a screen's
+  // own rule for one element must still win over it.
   styles: `
-    h1 {
-      font-size: 32px;
-    }
-    h2 {
-      font-size: 28px;
-    }
-    h3 {
-      font-size: 24px;
-    }
-    h4 {
-      font-size: 20px;
-    }
-    h5 {
-      font-size: 18px;
-    }
     .own-line {
       --text-shell-line-height: 20px;
     }
@@ -398,7 +384,7 @@ describe('TextShellComponent', () => {
       ];
     }
 
-    it('takes 1.2 times the size of its heading and the heading line colour', () => {
+    it("takes the theme's heading line: 1.2 times the heading size, in the heading colour", () => {
       const shells = Array.from<HTMLElement>(
         headings.nativeElement.querySelectorAll(':is(h1, h2, h3, h4, h5, h6) > app-text-shell'),
       );
