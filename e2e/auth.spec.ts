@@ -56,7 +56,9 @@ test.describe('log in', () => {
         await type(input, value);
       }
       await expect(messages(screen, `login-${control}-messages`)).toHaveText(expected);
+      // Named, and described by its messages, for screen readers.
       await expect(input).toHaveAccessibleName(control === 'email' ? 'Email' : 'Password');
+      await expect(input).toHaveAccessibleDescription(expected.join(' '));
     });
   }
 

@@ -58,9 +58,9 @@ export function slideInView(slides: Locator): Locator {
   return slides.locator('[appSlide]:not([inert])');
 }
 
-/** The native input inside the kit's input that is bound to this form control. */
+/** The native input inside the kit's input named after this form control. */
 export function field(scope: Locator, controlName: string): Locator {
-  return scope.locator(`ion-input[formcontrolname="${controlName}"] input`);
+  return scope.locator(`ion-input[name="${controlName}"] input`);
 }
 
 /** The texts of the message rows under a field, by the id of its messages. */

@@ -10,6 +10,7 @@ import {
   PASSWORD_MESSAGES,
   passwordControl,
   SocialButton,
+  socialButtons,
 } from './auth-form/auth-fields';
 
 @Component({
@@ -29,26 +30,11 @@ export class LoginPage implements OnInit {
     password: PASSWORD_MESSAGES,
   };
 
-  readonly socialButtons: readonly SocialButton[] = [
-    {
-      label: 'Log In with Facebook',
-      color: 'facebook',
-      icon: 'logo-facebook',
-      action: () => this.doFacebookLogin(),
-    },
-    {
-      label: 'Log In with Google',
-      color: 'google',
-      icon: 'logo-google',
-      action: () => this.doGoogleLogin(),
-    },
-    {
-      label: 'Log In with Twitter',
-      color: 'twitter',
-      icon: 'logo-twitter',
-      action: () => this.doTwitterLogin(),
-    },
-  ];
+  readonly socialButtons: readonly SocialButton[] = socialButtons('Log In', {
+    facebook: () => this.doFacebookLogin(),
+    google: () => this.doGoogleLogin(),
+    twitter: () => this.doTwitterLogin(),
+  });
 
   constructor(
     public router: Router,

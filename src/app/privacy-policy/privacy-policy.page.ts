@@ -5,11 +5,12 @@ import { LEGAL_SAMPLE_NOTE, legalSections } from './legal-sample-text';
 
 @Component({
   selector: 'app-privacy-policy-page',
-  templateUrl: './privacy-policy.page.html',
+  templateUrl: './legal-page.html',
   styleUrls: ['./styles/privacy-policy.page.scss'],
   standalone: false,
 })
 export class PrivacyPolicyPage {
+  readonly title = 'Privacy Policy';
   readonly note = LEGAL_SAMPLE_NOTE;
   readonly sections = legalSections([
     'Welcome to Vantor 5 Demo App',

@@ -10,6 +10,7 @@ import {
   PASSWORD_MESSAGES,
   passwordControl,
   SocialButton,
+  socialButtons,
 } from '../login/auth-form/auth-fields';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
@@ -42,26 +43,11 @@ export class SignupPage implements OnInit {
     matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
   };
 
-  readonly socialButtons: readonly SocialButton[] = [
-    {
-      label: 'Sign Up with Facebook',
-      color: 'facebook',
-      icon: 'logo-facebook',
-      action: () => this.doFacebookSignup(),
-    },
-    {
-      label: 'Sign Up with Google',
-      color: 'google',
-      icon: 'logo-google',
-      action: () => this.doGoogleSignup(),
-    },
-    {
-      label: 'Sign Up with Twitter',
-      color: 'twitter',
-      icon: 'logo-twitter',
-      action: () => this.doTwitterSignup(),
-    },
-  ];
+  readonly socialButtons: readonly SocialButton[] = socialButtons('Sign Up', {
+    facebook: () => this.doFacebookSignup(),
+    google: () => this.doGoogleSignup(),
+    twitter: () => this.doTwitterSignup(),
+  });
 
   constructor(
     public router: Router,

@@ -5,11 +5,12 @@ import { LEGAL_SAMPLE_NOTE, legalSections } from '../privacy-policy/legal-sample
 
 @Component({
   selector: 'app-terms-of-service-page',
-  templateUrl: './terms-of-service.page.html',
+  templateUrl: '../privacy-policy/legal-page.html',
   styleUrls: ['./styles/terms-of-service.page.scss'],
   standalone: false,
 })
 export class TermsOfServicePage {
+  readonly title = 'Terms Of Service';
   readonly note = LEGAL_SAMPLE_NOTE;
   readonly sections = legalSections([
     'Welcome to Vantor 5 Demo App',

@@ -36,12 +36,33 @@ export const PASSWORD_MESSAGES: readonly ValidationMessage[] = [
   },
 ];
 
+export type SocialNetwork = 'facebook' | 'google' | 'twitter';
+
 /** One of the social buttons beneath a form: its text, its colour role, its icon and its action. */
 export interface SocialButton {
   label: string;
-  color: 'facebook' | 'google' | 'twitter';
+  color: SocialNetwork;
   icon: string;
   action: () => void;
+}
+
+const NETWORK_NAMES: Record<SocialNetwork, string> = {
+  facebook: 'Facebook',
+  google: 'Google',
+  twitter: 'Twitter',
+};
+
+/** The three social buttons, "<verb> with Facebook" and so on, in that order. */
+export function socialButtons(
+  verb: string,
+  actions: Record<SocialNetwork, () => void>,
+): SocialButton[] {
+  return (Object.keys(NETWORK_NAMES) as SocialNetwork[]).map((network) => ({
+    label: `${verb} with ${NETWORK_NAMES[network]}`,
+    color: network,
+    icon: `logo-${network}`,
+    action: actions[network],
+  }));
 }
 
 /** Every way in ends on the categories home screen; its tabs frame switches the side menu on. */
