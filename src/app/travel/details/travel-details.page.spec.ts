@@ -5,7 +5,7 @@ import { TravelDetailsModel } from './travel-details.model';
 import { TravelDetailsPageModule } from './travel-details.module';
 import { TravelDetailsPage } from './travel-details.page';
 
-const nearby = (name: string, rating: number) => ({ picture: `${name}.png`, name, rating });
+const nearby = (name: string, rating: number) => ({ picture: 'nearby.png', name, rating });
 const RECORD = {
   name: 'Cape Lantern',
   category: 'Lighthouse',
