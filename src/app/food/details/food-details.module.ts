@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { FoodService } from '../food.service';
 import { FoodDetailsPage } from './food-details.page';
 import { FoodDetailsResolver } from './food-details.resolver';
@@ -20,6 +21,7 @@ const routes: Routes = [
     IonicModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    PipesModule,
   ],
   declarations: [FoodDetailsPage],
   providers: [FoodDetailsResolver, FoodService],
