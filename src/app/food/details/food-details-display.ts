@@ -1,6 +1,13 @@
 /** Where the screen's own icons are served. */
 export const FOOD_ICONS = './assets/custom-icons/food/';
 
+/** The facts under a recipe, in order, each with its icon. */
+export const RECIPE_ATTRIBUTES = [
+  { field: 'difficulty', icon: 'difficulty.svg', label: 'difficulty' },
+  { field: 'time', icon: 'cooking-time.svg', label: 'cooking time' },
+  { field: 'calories', icon: 'calories.svg', label: 'calories' },
+] as const;
+
 /** The rated concepts that have an icon of their own. */
 const CONCEPTS = new Set(['food', 'service', 'ambient']);
 

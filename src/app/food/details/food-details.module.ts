@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { FoodComponentsModule } from '../food-components.module';
 import { FoodService } from '../food.service';
 import { FoodDetailsPage } from './food-details.page';
 import { FoodDetailsResolver } from './food-details.resolver';
@@ -22,6 +23,7 @@ const routes: Routes = [
     RouterModule.forChild(routes),
     ComponentsModule,
     PipesModule,
+    FoodComponentsModule,
   ],
   declarations: [FoodDetailsPage],
   providers: [FoodDetailsResolver, FoodService],

@@ -3,11 +3,15 @@ import { ActivatedRoute } from '@angular/router';
 
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
 import { listOf } from '../list-of';
-import { morePictures, stripPictures } from '../picture-strip';
-import { priceSigns } from '../price-signs';
-import { ratingColor } from '../rating-color';
 import { FoodDetailsModel } from './food-details.model';
-import { FOOD_ICONS, chefLine, conceptIcon, dishFill, reviewsShown } from './food-details-display';
+import {
+  FOOD_ICONS,
+  RECIPE_ATTRIBUTES,
+  chefLine,
+  conceptIcon,
+  dishFill,
+  reviewsShown,
+} from './food-details-display';
 
 @Component({
   selector: 'app-food-details',
@@ -24,15 +28,12 @@ export class FoodDetailsPage implements OnInit {
   details: FoodDetailsModel | undefined;
 
   readonly icons = FOOD_ICONS;
+  readonly recipeAttributes = RECIPE_ATTRIBUTES;
   readonly chefLine = chefLine;
   readonly conceptIcon = conceptIcon;
   readonly dishFill = dishFill;
   readonly listOf = listOf;
-  readonly morePictures = morePictures;
-  readonly priceSigns = priceSigns;
-  readonly ratingColor = ratingColor;
   readonly reviewsShown = reviewsShown;
-  readonly stripPictures = stripPictures;
 
   constructor(
     private route: ActivatedRoute,

@@ -3,9 +3,6 @@ import { ActivatedRoute } from '@angular/router';
 
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
 import { listOf } from '../list-of';
-import { morePictures, stripPictures } from '../picture-strip';
-import { priceSigns } from '../price-signs';
-import { ratingColor } from '../rating-color';
 import { FoodItemModel, FoodListingModel } from './food-listing.model';
 
 @Component({
@@ -19,10 +16,6 @@ export class FoodListingPage implements OnInit {
   listing: FoodListingModel | undefined;
 
   readonly listOf = listOf;
-  readonly morePictures = morePictures;
-  readonly priceSigns = priceSigns;
-  readonly ratingColor = ratingColor;
-  readonly stripPictures = stripPictures;
 
   constructor(
     private route: ActivatedRoute,
