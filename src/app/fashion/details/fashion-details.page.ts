@@ -62,50 +62,43 @@ export class FashionDetailsPage implements OnInit {
   }
 
   async openColorChooser(): Promise<void> {
-    const alert = await this.alertController.create({
-      header: 'Color',
-      inputs: this.colorVariants,
-      cssClass: 'variant-alert color-chooser',
-      buttons: [
-        cancelButton(),
-        {
-          text: 'OK',
-          handler: () => {
-            console.log('Confirm Ok');
-          },
-        },
-      ],
+    await this.openChooser('Color', this.colorVariants, 'color-chooser', () => {
+      console.log('Confirm Ok');
     });
-    await alert.present();
   }
 
   async openSizeChooser(): Promise<void> {
+    await this.openChooser('Size', this.sizeVariants, 'size-chooser', (selectedValue) => {
+      console.log('Selected Value', selectedValue);
+    });
+  }
+
+  /**
+   * A dialog over the options as they are now: a later value of the store rebuilds the lists but
+   * leaves an open dialog as it was. Any button closes it; the choice is never kept.
+   */
+  private async openChooser(
+    header: string,
+    inputs: VariantOption[],
+    kind: string,
+    onOk: (selectedValue: string | undefined) => void,
+  ): Promise<void> {
     const alert = await this.alertController.create({
-      header: 'Size',
-      inputs: this.sizeVariants,
-      cssClass: 'variant-alert size-chooser',
+      header,
+      inputs,
+      cssClass: `variant-alert ${kind}`,
       buttons: [
-        cancelButton(),
         {
-          text: 'OK',
-          handler: (selectedValue: string | undefined) => {
-            console.log('Selected Value', selectedValue);
+          text: 'Cancel',
+          role: 'cancel',
+          cssClass: 'secondary',
+          handler: () => {
+            console.log('Confirm Cancel');
           },
         },
+        { text: 'OK', handler: onOk },
       ],
     });
     await alert.present();
   }
-}
-
-/** Both choosers close on Cancel; the choice is never kept. */
-function cancelButton() {
-  return {
-    text: 'Cancel',
-    role: 'cancel',
-    cssClass: 'secondary',
-    handler: () => {
-      console.log('Confirm Cancel');
-    },
-  };
 }
