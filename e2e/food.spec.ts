@@ -409,7 +409,7 @@ test.describe('food details', () => {
     for (const rows of [
       '.schedule-line',
       '.details-tag',
-      '.user-picture',
+      '.user-picture-image',
       '.dish',
       '.review',
       '.recipe',
