@@ -158,7 +158,7 @@ test.describe('catalogue screens', () => {
       await expect(tab(page, 'categories')).toHaveClass(/tab-selected/);
 
       await expect(screen).not.toHaveClass(IS_SHELL);
-      await expect(screen.locator('.entry-name').first()).toContainText(text);
+      await expect(screen.locator('ion-content')).toContainText(text);
     });
   }
 

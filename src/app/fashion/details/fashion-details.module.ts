@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { SlidesModule } from '../../components/slides/slides.module';
 import { FashionService } from '../fashion.service';
 import { FashionDetailsPage } from './fashion-details.page';
 import { FashionDetailsResolver } from './fashion-details.resolver';
@@ -20,6 +21,7 @@ const routes: Routes = [
     IonicModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    SlidesModule,
   ],
   declarations: [FashionDetailsPage],
   providers: [FashionDetailsResolver, FashionService],

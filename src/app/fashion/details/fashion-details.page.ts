@@ -2,8 +2,15 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
+import { SlidesOptions } from '../../components/slides/slides-options';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
-import { FashionDetailsModel } from './fashion-details.model';
+import { priceText } from '../fashion-price';
+import {
+  FashionDetailsModel,
+  FashionPicture,
+  FashionRelatedProduct,
+} from './fashion-details.model';
+import { VariantOption, variantOptions } from './variant-options';
 
 @Component({
   selector: 'app-fashion-details',
@@ -12,11 +19,16 @@ import { FashionDetailsModel } from './fashion-details.model';
   standalone: false,
 })
 export class FashionDetailsPage implements OnInit {
+  colorVariants: VariantOption[] = [];
+  sizeVariants: VariantOption[] = [];
+
+  /** A double tap on a slide picture must not zoom it. */
+  slidesOptions: SlidesOptions = { zoom: { toggle: false } };
+
   /** The latest value of the store: the shell first, then the record. */
   details: FashionDetailsModel | undefined;
 
-  /** A double tap on a slide picture must not zoom it. */
-  slidesOptions = { zoom: { toggle: false } };
+  readonly priceText = priceText;
 
   constructor(
     private route: ActivatedRoute,
@@ -29,16 +41,64 @@ export class FashionDetailsPage implements OnInit {
     return this.details?.isShell === true;
   }
 
-  /** A record may come without pictures; the slide then keeps its placeholder. */
-  get firstPicture(): string {
-    return this.details?.showcaseImages?.[0]?.source ?? '';
+  /** The slides; a record without pictures gives a slide show without slides. */
+  get showcaseImages(): FashionPicture[] {
+    const images: unknown = this.details?.showcaseImages;
+    return Array.isArray(images) ? images : [];
+  }
+
+  /** The related products; without any, the section is left out. */
+  get relatedProducts(): FashionRelatedProduct[] {
+    const products: unknown = this.details?.relatedProducts;
+    return Array.isArray(products) ? products : [];
   }
 
   ngOnInit(): void {
-    bindRouteStore<FashionDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+    bindRouteStore<FashionDetailsModel>(this.route, this.destroyRef, (value) => {
+      this.details = value;
+      this.colorVariants = variantOptions(value.colorVariants);
+      this.sizeVariants = variantOptions(value.sizeVariants);
+    });
+  }
+
+  async openColorChooser(): Promise<void> {
+    await this.openChooser('Color', this.colorVariants, 'color-chooser', () => {
+      console.log('Confirm Ok');
+    });
+  }
+
+  async openSizeChooser(): Promise<void> {
+    await this.openChooser('Size', this.sizeVariants, 'size-chooser', (selectedValue) => {
+      console.log('Selected Value', selectedValue);
+    });
+  }
+
+  /**
+   * A dialog over the options as they are now: a later value of the store rebuilds the lists but
+   * leaves an open dialog as it was. Any button closes it; the choice is never kept.
+   */
+  private async openChooser(
+    header: string,
+    inputs: VariantOption[],
+    kind: string,
+    onOk: (selectedValue: string | undefined) => void,
+  ): Promise<void> {
+    const alert = await this.alertController.create({
+      header,
+      inputs,
+      cssClass: `variant-alert ${kind}`,
+      buttons: [
+        {
+          text: 'Cancel',
+          role: 'cancel',
+          cssClass: 'secondary',
+          handler: () => {
+            console.log('Confirm Cancel');
+          },
+        },
+        { text: 'OK', handler: onOk },
+      ],
+    });
+    await alert.present();
   }
 }

@@ -2,7 +2,8 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
-import { FashionListingModel } from './fashion-listing.model';
+import { priceText, showsFullPrice } from '../fashion-price';
+import { FashionItemModel, FashionListingModel } from './fashion-listing.model';
 
 @Component({
   selector: 'app-fashion-listing',
@@ -14,6 +15,9 @@ export class FashionListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: FashionListingModel | undefined;
 
+  readonly priceText = priceText;
+  readonly showsFullPrice = showsFullPrice;
+
   constructor(
     private route: ActivatedRoute,
     private destroyRef: DestroyRef,
@@ -22,6 +26,12 @@ export class FashionListingPage implements OnInit {
   @HostBinding('class.is-shell')
   get isShell(): boolean {
     return this.listing?.isShell === true;
+  }
+
+  /** The grid's entries; a value without a list of them draws no grid at all. */
+  get items(): FashionItemModel[] | null {
+    const items: unknown = this.listing?.items;
+    return Array.isArray(items) ? items : null;
   }
 
   ngOnInit(): void {

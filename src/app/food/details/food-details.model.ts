@@ -18,8 +18,16 @@ export interface FoodDish {
   votesCount: number | null;
 }
 
+export interface FoodReviewer {
+  image: string;
+  name: string;
+  reviewsCount: number | null;
+  points: number | null;
+}
+
 export interface FoodReview {
-  user: { image: string; name: string; reviewsCount: number | null; points: number | null };
+  /** Every shipped review has one; a record without it still draws the review. */
+  user?: FoodReviewer;
   avgRating: number | null;
   ratings: FoodRating[];
   /** "2024, Mar 7": shown as it stands. */
@@ -30,7 +38,8 @@ export interface FoodReview {
 export interface FoodRecipe {
   showcaseImage: string;
   name: string;
-  chef: { name: string; image: string };
+  /** A recipe without a chef shows placeholders for the chef's picture and line. */
+  chef?: { name: string; image: string };
   difficulty: string;
   time: string;
   calories: string;

@@ -5,6 +5,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
+import { FoodComponentsModule } from '../food-components.module';
 import { FoodService } from '../food.service';
 import { FoodDetailsPage } from './food-details.page';
 import { FoodDetailsResolver } from './food-details.resolver';
@@ -20,6 +22,8 @@ const routes: Routes = [
     IonicModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    PipesModule,
+    FoodComponentsModule,
   ],
   declarations: [FoodDetailsPage],
   providers: [FoodDetailsResolver, FoodService],

@@ -2,7 +2,8 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
-import { FoodListingModel } from './food-listing.model';
+import { listOf } from '../list-of';
+import { FoodItemModel, FoodListingModel } from './food-listing.model';
 
 @Component({
   selector: 'app-food-listing',
@@ -14,6 +15,8 @@ export class FoodListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: FoodListingModel | undefined;
 
+  readonly listOf = listOf;
+
   constructor(
     private route: ActivatedRoute,
     private destroyRef: DestroyRef,
@@ -22,6 +25,12 @@ export class FoodListingPage implements OnInit {
   @HostBinding('class.is-shell')
   get isShell(): boolean {
     return this.listing?.isShell === true;
+  }
+
+  /** The cards; a value without a list of them draws none. */
+  get items(): FoodItemModel[] | null {
+    const items: unknown = this.listing?.items;
+    return Array.isArray(items) ? items : null;
   }
 
   ngOnInit(): void {

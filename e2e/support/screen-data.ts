@@ -1,0 +1,27 @@
+import { Locator, Page } from '@playwright/test';
+
+const CONFIG = '**/assets/config/app-shell.config.prod.json';
+
+export const IS_SHELL = /(^|\s)is-shell(\s|$)/;
+
+/** Keeps every store on its shell for `delay` ms after its file has arrived. */
+export async function delayData(page: Page, delay: number): Promise<void> {
+  await page.route(CONFIG, (route) =>
+    route.fulfill({ json: { debug: false, networkDelay: delay } }),
+  );
+}
+
+/** Serves `body` in place of a sample data file ("fashion/listing.json"). */
+export async function serveSampleData(page: Page, file: string, body: unknown): Promise<void> {
+  await page.route(`**/assets/sample-data/${file}`, (route) => route.fulfill({ json: body }));
+}
+
+/** The computed background colour of each element. */
+export function backgrounds(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((list) => list.map((el) => getComputedStyle(el).backgroundColor));
+}
+
+/** The text of each element with blanks trimmed; an element without text gives "". */
+export function texts(elements: Locator): Promise<string[]> {
+  return elements.evaluateAll((list) => list.map((el) => (el.textContent ?? '').trim()));
+}
