@@ -107,7 +107,7 @@ test.describe('validations form', () => {
   const screen = (page: Page): Locator => page.locator('forms-validations-page');
   const field = (page: Page, name: string): Locator =>
     // The kit clones the focused input for a moment while it scrolls it into view.
-    screen(page).locator(`ion-input[formControlName="${name}"] input:not(.cloned-input)`);
+    screen(page).locator(`ion-input[data-field="${name}"] input:not(.cloned-input)`);
   const rows = (page: Page, key: string): Locator =>
     screen(page).locator(`#${key}-messages .error-message`);
   const submit = (page: Page): Locator => screen(page).locator('ion-button.submit-btn');

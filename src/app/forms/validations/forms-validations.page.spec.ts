@@ -82,7 +82,7 @@ describe('FormsValidationsPage', () => {
     expect(page.countries.map((country) => country.iso)).toEqual(['UY', 'US', 'ES', 'BR', 'FR']);
     expect(control('country_phone.country').value).toBe(page.countries[0]);
     expect(control('gender').value).toBe('Female');
-    const phone = host().querySelector('ion-input[formControlName="phone"]') as HTMLIonInputElement;
+    const phone = host().querySelector('ion-input[data-field="phone"]') as HTMLIonInputElement;
     expect(phone.placeholder).toBe(page.countries[0].sample_phone);
     expect(phone.placeholder).not.toBe('');
   });
@@ -197,7 +197,7 @@ describe('FormsValidationsPage', () => {
 
     edit('country_phone.country', unitedStates);
     expect(rows('phone')).toEqual([PHONE_WRONG]);
-    const phone = host().querySelector('ion-input[formControlName="phone"]') as HTMLIonInputElement;
+    const phone = host().querySelector('ion-input[data-field="phone"]') as HTMLIonInputElement;
     expect(phone.placeholder).toBe(unitedStates.sample_phone);
 
     edit('country_phone.country', uruguay);

@@ -8,6 +8,7 @@ import { UsernameValidator } from '../../validators/username.validator';
 import { CountryPhone } from './country-phone.model';
 import { countryPhones } from './country-phones';
 import { maskPasswords } from './masked-value';
+import { BASIC_FIELDS, PASSWORD_FIELDS, PHONE_FIELD, TextField } from './validation-fields';
 import {
   ValidationKey,
   ValidationMessages,
@@ -76,6 +77,10 @@ const text = (...validators: ValidatorFn[]): FormControl<string> =>
   standalone: false,
 })
 export class FormsValidationsPage implements OnInit {
+  readonly basicFields = BASIC_FIELDS;
+  readonly phoneField = PHONE_FIELD;
+  readonly passwordFields = PASSWORD_FIELDS;
+
   validations: ValidationMessages = validationMessages();
   countries!: CountryPhone[];
   genders!: string[];
@@ -132,6 +137,22 @@ export class FormsValidationsPage implements OnInit {
   /** The example number of the country the form holds now. */
   get phonePlaceholder(): string {
     return this.validationsForm.value.country_phone?.country?.sample_phone ?? '';
+  }
+
+  /** The text control of a field, wherever it sits in the form. */
+  textControl(field: TextField): FormControl<string> {
+    return this.validationsForm.get(CONTROL_PATHS[field.key]) as FormControl<string>;
+  }
+
+  /** The hint of a field: the phone shows the example number of the chosen country. */
+  placeholder(field: TextField): string | undefined {
+    return field.key === 'phone' ? this.phonePlaceholder : undefined;
+  }
+
+  /** The message rows that describe a field; the confirmation also has the mismatch row. */
+  describedBy(field: TextField): string {
+    const keys = field.key === 'confirm_password' ? [field.key, 'matching_passwords'] : [field.key];
+    return keys.map((key) => `${key}-messages`).join(' ');
   }
 
   /** The message texts that show under the field of `key` at this moment. */
