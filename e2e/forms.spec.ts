@@ -52,6 +52,18 @@ test.describe('filters form', () => {
     await expect(screen(page).locator('.range-value.lower')).toHaveText('12');
   });
 
+  test('draws the swatches square, five to a row', async ({ page }) => {
+    const boxes = await screen(page)
+      .locator('.color-swatch')
+      .evaluateAll((swatches) => swatches.map((swatch) => swatch.getBoundingClientRect().toJSON()));
+    expect(boxes).toHaveLength(9);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(new Set(boxes.slice(0, 5).map((box) => Math.round(box.top))).size).toBe(1);
+    expect(boxes[5].top).toBeGreaterThan(boxes[0].bottom);
+    const radio = await screen(page).locator('.color-radio').first().boundingBox();
+    expect(radio?.width).toBeCloseTo(boxes[0].width, 0);
+  });
+
   test('disabled and read-only items ignore taps; the others take them', async ({ page }) => {
     const chosen = (group: string): Locator =>
       screen(page).locator(`${group} ion-radio.radio-checked`);
