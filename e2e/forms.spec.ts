@@ -23,6 +23,81 @@ test.describe('filters form', () => {
     await expect(screen(page).locator('.color-radio.radio-checked')).toHaveCount(1);
   });
 
+  test('shows every default on first show', async ({ page }) => {
+    const texts = (selector: string): Promise<string[]> =>
+      screen(page)
+        .locator(selector)
+        .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
+    const icons = (name: string): Promise<(string | null)[]> =>
+      screen(page)
+        .locator(`app-rating-input[formControlName="${name}"] ion-icon`)
+        .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
+
+    expect(await texts('.range-item:first-child .range-header span')).toEqual([
+      '12',
+      'Quantity',
+      '23',
+    ]);
+    expect(await texts('.range-item:last-child .range-header span')).toEqual(['Amount', '25']);
+    expect(await texts('.checkbox-section ion-checkbox.checkbox-checked')).toEqual([
+      'Maren Oyelaran',
+      'Rafael Mbeki',
+    ]);
+    expect(await texts('ion-radio.radio-checked')).toEqual(['Apple', 'Any', '']);
+    for (const section of ['.square-tags', '.rounded-tags']) {
+      expect(await texts(`${section} .checkbox-checked`)).toEqual([
+        'Norway',
+        'Kenya',
+        'Japan',
+        'Vietnam',
+      ]);
+      expect(await texts(`${section} .checkbox-disabled`)).toEqual(['Vietnam']);
+    }
+    expect(await texts('ion-toggle.toggle-checked')).toEqual(['Notifications']);
+    expect(await texts('[formControlName="counter"] .counter-value')).toEqual(['5']);
+    expect(await texts('.counter-label')).toEqual(['2']);
+    expect(await icons('rate')).toEqual([
+      'star',
+      'star',
+      'star-half',
+      'star-outline',
+      'star-outline',
+    ]);
+    expect(await icons('rate2')).toEqual(['star', 'star-half', 'star-outline']);
+    await expect(screen(page).locator('.color-radio.radio-checked')).toHaveAttribute(
+      'aria-label',
+      'Orange',
+    );
+  });
+
+  test('a counter stepped past its range leaves the control invalid, and says nothing', async ({
+    page,
+  }) => {
+    for (const [name, min, max] of [
+      ['counter', 1, 7],
+      ['counter2', 1, 5],
+    ] as const) {
+      const counter = screen(page).locator(`app-counter-input[formControlName="${name}"]`);
+      const shown = screen(page).locator(
+        name === 'counter' ? '[formControlName="counter"] .counter-value' : '.counter-label',
+      );
+      const step = async (icon: 'add' | 'remove', until: number): Promise<void> => {
+        while (Number(await shown.textContent()) !== until) {
+          await counter.locator(`ion-button:has(ion-icon[name="${icon}"])`).click();
+        }
+      };
+      await step('remove', min);
+      await expect(counter).toHaveClass(/ng-valid/);
+      await step('remove', min - 1);
+      await expect(counter).toHaveClass(/ng-invalid/);
+      await step('add', max);
+      await expect(counter).toHaveClass(/ng-valid/);
+      await step('add', max + 1);
+      await expect(counter).toHaveClass(/ng-invalid/);
+    }
+    await expect(screen(page).getByText(/between/)).toHaveCount(0);
+  });
+
   test('a range change logs and moves the numbers above the range', async ({ page, appLog }) => {
     const amount = screen(page).locator('.range-value.single');
     await expect(amount).toHaveText('25');
