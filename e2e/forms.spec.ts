@@ -82,9 +82,10 @@ test.describe('filters form', () => {
         name === 'counter' ? '[formControlName="counter"] .counter-value' : '.counter-label',
       );
       const step = async (icon: 'add' | 'remove', until: number): Promise<void> => {
-        while (Number(await shown.textContent()) !== until) {
-          await counter.locator(`ion-button:has(ion-icon[name="${icon}"])`).click();
-        }
+        const taps = Math.abs(until - Number(await shown.textContent()));
+        const button = counter.locator(`ion-button:has(ion-icon[name="${icon}"])`);
+        for (let i = 0; i < taps; i++) await button.click();
+        await expect(shown).toHaveText(String(until));
       };
       await step('remove', min);
       await expect(counter).toHaveClass(/ng-valid/);

@@ -2,6 +2,7 @@ import { Component, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { counterRangeValidator } from '../../components/counter-input/counter-input.component';
+import { EMAIL_PATTERN } from '../../login/auth-form/auth-fields';
 import { PasswordValidator } from '../../validators/password.validator';
 import { PhoneValidator } from '../../validators/phone.validator';
 import { UsernameValidator } from '../../validators/username.validator';
@@ -18,8 +19,6 @@ import {
 
 export const USERNAME_PATTERN = '^(?=.*[a-zA-Z])(?=.*[0-9])[a-zA-Z0-9]+$';
 export const PASSWORD_PATTERN = '^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])[a-zA-Z0-9]+$';
-// The dot between the domain parts is left unescaped on purpose: it admits any character.
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
 
 type MatchingPasswordsGroup = FormGroup<{
   password: FormControl<string>;
@@ -159,8 +158,7 @@ export class FormsValidationsPage implements OnInit {
   messages(key: ValidationKey): string[] {
     const control = this.validationsForm.get(CONTROL_PATHS[key]);
     const trigger = this.validationsForm.get(TRIGGER_PATHS[key] ?? CONTROL_PATHS[key]);
-    if (!control || !trigger) return [];
-    return shownMessages(this.validations[key], control.errors, trigger.dirty || trigger.touched);
+    return shownMessages(this.validations[key], control, trigger);
   }
 
   onSubmit(values: ValidationsValue): void {

@@ -1,28 +1,37 @@
-import { ValidationErrors } from '@angular/forms';
+import { FormControl } from '@angular/forms';
 
-import { ValidationMessage, shownMessages, validationMessages } from './validation-messages';
+import { counterRangeValidator } from '../../components/counter-input/counter-input.component';
+import { messageText, shownMessages, validationMessages } from './validation-messages';
+
+describe('messageText', () => {
+  it.each<[string, unknown, string]>([
+    ['rangeError', { given: 0, min: 1, max: 12 }, 'Number must be between: 1 and 12'],
+    ['rangeError', { given: 9, min: '1', max: '5' }, 'Number must be between: 1 and 5'],
+    ['rangeError', true, 'Number must be between: '],
+    ['pattern', { requiredPattern: 'x' }, 'You must accept terms and conditions.'],
+  ])('a %s row with %j reads %j', (type, detail, text) => {
+    const rows = validationMessages();
+    const row = [...rows.guests, ...rows.terms].find((candidate) => candidate.type === type);
+    expect(row && messageText(row, detail)).toBe(text);
+  });
+});
 
 describe('shownMessages', () => {
-  const rows: ValidationMessage[] = [
-    { type: 'required', message: 'A' },
-    { type: 'minlength', message: 'B' },
-    { type: 'pattern', message: 'C' },
-  ];
-
-  it.each<[string, ValidationErrors | null, boolean, string[]]>([
-    ['no errors', null, true, []],
-    ['errors before any change or touch', { required: true }, false, []],
-    ['one error', { required: true }, true, ['A']],
-    ['several, in the table order', { pattern: {}, minlength: {} }, true, ['B', 'C']],
-    ['an error the table has no row for', { email: true }, true, []],
-    ['an error whose detail is falsy still counts', { pattern: 0 }, true, ['C']],
-  ])('%s', (_case, errors, changedOrTouched, expected) => {
-    expect(shownMessages(rows, errors, changedOrTouched)).toEqual(expected);
+  it('names the bounds the counter check was given, once the counter has changed', () => {
+    const guests = new FormControl(0, counterRangeValidator(1, 12));
+    const rows = validationMessages().guests;
+    expect(shownMessages(rows, guests)).toEqual([]);
+    guests.markAsDirty();
+    expect(shownMessages(rows, guests)).toEqual(['Number must be between: 1 and 12']);
   });
 
-  it('names the bounds of a range error after the message', () => {
-    const { guests } = validationMessages();
-    const errors = { rangeError: { given: 0, min: 1, max: 12 } };
-    expect(shownMessages(guests, errors, true)).toEqual(['Number must be between: 1 and 12']);
+  it('follows another field when told to', () => {
+    const group = new FormControl('x', () => ({ areNotEqual: true }));
+    const confirmation = new FormControl('');
+    const rows = validationMessages().matching_passwords;
+    group.markAsDirty();
+    expect(shownMessages(rows, group, confirmation)).toEqual([]);
+    confirmation.markAsTouched();
+    expect(shownMessages(rows, group, confirmation)).toEqual(['Password mismatch']);
   });
 });

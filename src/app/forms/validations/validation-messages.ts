@@ -1,10 +1,8 @@
-import { ValidationErrors } from '@angular/forms';
+import { AbstractControl } from '@angular/forms';
 
-/** One row of a field's message table: the error it answers and what it says. */
-export interface ValidationMessage {
-  type: string;
-  message: string;
-}
+import { ValidationMessage, visibleMessages } from '../../login/auth-form/validation-messages';
+
+export type { ValidationMessage };
 
 export type ValidationKey =
   | 'username'
@@ -76,16 +74,15 @@ export function messageText(row: ValidationMessage, detail: unknown): string {
 }
 
 /**
- * The texts to show under a field: every row whose error is present, in the table's order,
- * and none until the field has been changed or touched.
+ * The texts to show under a field: the rows the app's message rule shows for `control` once
+ * `shownBy` has been changed or touched, each with its bounds where it has any.
  */
 export function shownMessages(
-  rows: ValidationMessage[],
-  errors: ValidationErrors | null,
-  changedOrTouched: boolean,
+  rows: readonly ValidationMessage[],
+  control: AbstractControl | null,
+  shownBy: AbstractControl | null = control,
 ): string[] {
-  if (!changedOrTouched || !errors) return [];
-  return rows
-    .filter((row) => Object.hasOwn(errors, row.type))
-    .map((row) => messageText(row, errors[row.type]));
+  return visibleMessages(rows, control, shownBy).map((row) =>
+    messageText(row, control?.getError(row.type)),
+  );
 }
