@@ -1,16 +1,75 @@
 import { Component } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { RangeChangeEventDetail } from '@ionic/angular';
+
+import { counterRangeValidator } from '../../components/counter-input/counter-input.component';
+import { BUDGETS, COUNTRY_TAGS, FRUITS, PEOPLE, SWATCHES } from './filter-options';
+
+/** The value of the two-knob range. */
+export interface DualRange {
+  lower: number;
+  upper: number;
+}
 
 @Component({
   selector: 'forms-filters-page',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Filters</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './forms-filters.page.html',
+  styleUrl: './styles/forms-filters.page.scss',
   standalone: false,
 })
-export class FormsFiltersPage {}
+export class FormsFiltersPage {
+  readonly people = PEOPLE;
+  readonly fruits = FRUITS;
+  readonly countryTags = COUNTRY_TAGS;
+  readonly budgets = BUDGETS;
+  readonly swatches = SWATCHES;
+
+  rangeForm = new FormGroup({
+    single: new FormControl(25),
+    dual: new FormControl<DualRange>({ lower: 12, upper: 23 }),
+  });
+
+  checkboxForm = new FormGroup({
+    person_1: new FormControl(true),
+    person_2: new FormControl(false),
+    person_3: new FormControl(false),
+    person_4: new FormControl(true),
+    person_5: new FormControl(false),
+  });
+
+  radioForm = new FormGroup({ selected_option: new FormControl('apple') });
+
+  checkboxTagsForm = new FormGroup({
+    tag_1: new FormControl(true),
+    tag_2: new FormControl(false),
+    tag_3: new FormControl(true),
+    tag_4: new FormControl(true),
+    tag_5: new FormControl(false),
+    tag_6: new FormControl(false),
+    tag_7: new FormControl({ value: true, disabled: true }),
+    tag_8: new FormControl(false),
+  });
+
+  radioTagsForm = new FormGroup({ selected_option: new FormControl('any') });
+
+  switchersForm = new FormGroup({
+    notifications: new FormControl(true),
+    email_notifications: new FormControl(false),
+  });
+
+  counterForm = new FormGroup({
+    counter: new FormControl(5, counterRangeValidator(1, 7)),
+    counter2: new FormControl(2, counterRangeValidator(1, 5)),
+  });
+
+  ratingForm = new FormGroup({
+    rate: new FormControl(2.5),
+    rate2: new FormControl(1.5),
+  });
+
+  radioColorForm = new FormGroup({ selected_color: new FormControl('#fc9961') });
+
+  rangeChange(range: CustomEvent<RangeChangeEventDetail>): void {
+    console.log('range change', range);
+  }
+}

@@ -1,0 +1,326 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Locator, Page } from '@playwright/test';
+
+import { AppLog, expect, test } from './support/fixtures';
+
+const rangeLines = (appLog: AppLog): number =>
+  appLog.lines.filter((line) => line.startsWith('log: range change')).length;
+
+/** A tap in the middle of the element, as a finger gives it, whatever the element's state. */
+async function tapCentre(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+test.describe('filters form', () => {
+  const screen = (page: Page): Locator => page.locator('forms-filters-page');
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/forms-filters');
+    await expect(screen(page).locator('ion-title')).toHaveText('Filters');
+    await expect(screen(page).locator('.color-radio.radio-checked')).toHaveCount(1);
+  });
+
+  test('shows every default on first show', async ({ page }) => {
+    const texts = (selector: string): Promise<string[]> =>
+      screen(page)
+        .locator(selector)
+        .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
+    const icons = (name: string): Promise<(string | null)[]> =>
+      screen(page)
+        .locator(`app-rating-input[formControlName="${name}"] ion-icon`)
+        .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
+
+    expect(await texts('.range-item:first-child .range-header span')).toEqual([
+      '12',
+      'Quantity',
+      '23',
+    ]);
+    expect(await texts('.range-item:last-child .range-header span')).toEqual(['Amount', '25']);
+    expect(await texts('.checkbox-section ion-checkbox.checkbox-checked')).toEqual([
+      'Maren Oyelaran',
+      'Rafael Mbeki',
+    ]);
+    expect(await texts('ion-radio.radio-checked')).toEqual(['Apple', 'Any', '']);
+    for (const section of ['.square-tags', '.rounded-tags']) {
+      expect(await texts(`${section} .checkbox-checked`)).toEqual([
+        'Norway',
+        'Kenya',
+        'Japan',
+        'Vietnam',
+      ]);
+      expect(await texts(`${section} .checkbox-disabled`)).toEqual(['Vietnam']);
+    }
+    expect(await texts('ion-toggle.toggle-checked')).toEqual(['Notifications']);
+    expect(await texts('[formControlName="counter"] .counter-value')).toEqual(['5']);
+    expect(await texts('.counter-label')).toEqual(['2']);
+    expect(await icons('rate')).toEqual([
+      'star',
+      'star',
+      'star-half',
+      'star-outline',
+      'star-outline',
+    ]);
+    expect(await icons('rate2')).toEqual(['star', 'star-half', 'star-outline']);
+    await expect(screen(page).locator('.color-radio.radio-checked')).toHaveAttribute(
+      'aria-label',
+      'Orange',
+    );
+  });
+
+  test('a counter stepped past its range leaves the control invalid, and says nothing', async ({
+    page,
+  }) => {
+    for (const [name, min, max] of [
+      ['counter', 1, 7],
+      ['counter2', 1, 5],
+    ] as const) {
+      const counter = screen(page).locator(`app-counter-input[formControlName="${name}"]`);
+      const shown = screen(page).locator(
+        name === 'counter' ? '[formControlName="counter"] .counter-value' : '.counter-label',
+      );
+      const step = async (icon: 'add' | 'remove', until: number): Promise<void> => {
+        const taps = Math.abs(until - Number(await shown.textContent()));
+        const button = counter.locator(`ion-button:has(ion-icon[name="${icon}"])`);
+        for (let i = 0; i < taps; i++) await button.click();
+        await expect(shown).toHaveText(String(until));
+      };
+      await step('remove', min);
+      await expect(counter).toHaveClass(/ng-valid/);
+      await step('remove', min - 1);
+      await expect(counter).toHaveClass(/ng-invalid/);
+      await step('add', max);
+      await expect(counter).toHaveClass(/ng-valid/);
+      await step('add', max + 1);
+      await expect(counter).toHaveClass(/ng-invalid/);
+    }
+    await expect(screen(page).getByText(/between/)).toHaveCount(0);
+  });
+
+  test('a range change logs and moves the numbers above the range', async ({ page, appLog }) => {
+    const amount = screen(page).locator('.range-value.single');
+    await expect(amount).toHaveText('25');
+    // Showing the form's defaults is no change.
+    expect(rangeLines(appLog)).toBe(0);
+    const before = rangeLines(appLog);
+
+    const knob = screen(page).locator('ion-range.single-range .range-knob-handle');
+    await knob.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(amount).toHaveText('26');
+    await expect.poll(() => rangeLines(appLog)).toBe(before + 1);
+
+    // A drag of the upper knob logs each step it passes and the number follows it.
+    const upper = screen(page).locator('.range-value.upper');
+    const upperKnob = screen(page).locator('ion-range.dual-range .range-knob-handle').nth(1);
+    const box = await upperKnob.boundingBox();
+    if (!box) throw new Error('no knob');
+    const y = box.y + box.height / 2;
+    const dragged = rangeLines(appLog);
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, y, { steps: 6 });
+    await page.mouse.up();
+    await expect.poll(async () => Number(await upper.textContent())).toBeGreaterThan(23);
+    expect(rangeLines(appLog) - dragged).toBeGreaterThan(1);
+    await expect(screen(page).locator('.range-value.lower')).toHaveText('12');
+  });
+
+  test('draws the swatches square, five to a row', async ({ page }) => {
+    const boxes = await screen(page)
+      .locator('.color-swatch')
+      .evaluateAll((swatches) => swatches.map((swatch) => swatch.getBoundingClientRect().toJSON()));
+    expect(boxes).toHaveLength(9);
+    for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+    expect(new Set(boxes.slice(0, 5).map((box) => Math.round(box.top))).size).toBe(1);
+    expect(boxes[5].top).toBeGreaterThan(boxes[0].bottom);
+    const radio = await screen(page).locator('.color-radio').first().boundingBox();
+    expect(radio?.width).toBeCloseTo(boxes[0].width, 0);
+  });
+
+  test('disabled and read-only items ignore taps; the others take them', async ({ page }) => {
+    const chosen = (group: string): Locator =>
+      screen(page).locator(`${group} ion-radio.radio-checked`);
+    const orange = screen(page).locator('ion-radio', { hasText: 'Orange' });
+    await tapCentre(page, orange);
+    await tapCentre(page, screen(page).locator('.radio-tag', { hasText: /^\$\$$/ }));
+    await tapCentre(page, screen(page).locator('.color-radio').nth(2));
+    for (const section of ['.square-tags', '.rounded-tags']) {
+      await tapCentre(
+        page,
+        screen(page).locator(`${section} .checkbox-tag`, { hasText: 'Vietnam' }),
+      );
+    }
+    const readOnly = screen(page).locator('app-rating-input[formControlName="rate2"]');
+    await tapCentre(page, readOnly.locator('ion-button').nth(2));
+    await page.waitForTimeout(300);
+
+    await expect(chosen('.radio-section')).toHaveText('Apple');
+    await expect(chosen('.radio-tags')).toHaveText('Any');
+    await expect(screen(page).locator('.color-radio.radio-checked')).toHaveAttribute(
+      'aria-label',
+      'Orange',
+    );
+    await expect(
+      screen(page).locator('.checkbox-tag.checkbox-checked', { hasText: 'Vietnam' }),
+    ).toHaveCount(2);
+    expect(
+      await readOnly
+        .locator('ion-icon')
+        .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
+    ).toEqual(['star', 'star-half', 'star-outline']);
+
+    await tapCentre(page, screen(page).locator('ion-radio', { hasText: 'Banana' }));
+    await tapCentre(page, screen(page).locator('.radio-tag', { hasText: /^\$\$\$$/ }));
+    await tapCentre(page, screen(page).locator('.color-radio').nth(3));
+    const rate = screen(page).locator('app-rating-input[formControlName="rate"]');
+    await tapCentre(page, rate.locator('ion-button').nth(3));
+    await expect(chosen('.radio-section')).toHaveText('Banana');
+    await expect(chosen('.radio-tags')).toHaveText('$$$');
+    await expect(screen(page).locator('.color-radio.radio-checked')).toHaveAttribute(
+      'aria-label',
+      'Lime',
+    );
+    expect(
+      await rate
+        .locator('ion-icon')
+        .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
+    ).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+  });
+});
+
+test.describe('validations form', () => {
+  const screen = (page: Page): Locator => page.locator('forms-validations-page');
+  const field = (page: Page, name: string): Locator =>
+    // The kit clones the focused input for a moment while it scrolls it into view.
+    screen(page).locator(`ion-input[data-field="${name}"] input:not(.cloned-input)`);
+  const rows = (page: Page, key: string): Locator =>
+    screen(page).locator(`#${key}-messages .error-message`);
+  const submit = (page: Page): Locator => screen(page).locator('ion-button.submit-btn');
+
+  /** Picks an entry of one of the form's selects through its dialog. */
+  async function choose(page: Page, name: string, option: string): Promise<void> {
+    await screen(page).locator(`ion-select[formControlName="${name}"]`).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByRole('radio', { name: option }).click();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/forms-and-validations');
+    await expect(screen(page).locator('ion-title')).toHaveText('Forms & Validations');
+    await expect(field(page, 'username')).toBeVisible();
+  });
+
+  test('shows messages only for fields a person has worked on', async ({ page, appLog }) => {
+    await expect(screen(page).locator('.error-message')).toHaveCount(0);
+    await expect(submit(page)).toHaveAttribute('disabled');
+
+    await field(page, 'username').focus();
+    await field(page, 'name').focus();
+    await expect(rows(page, 'username')).toHaveText(['Username is required.']);
+
+    await field(page, 'username').fill('abc');
+    await expect(rows(page, 'username')).toHaveText([
+      'Username must be at least 5 characters long.',
+      'Your username must contain only numbers and letters.',
+    ]);
+    await field(page, 'username').fill('DZJ886');
+    await expect(rows(page, 'username')).toHaveText(['Your username is already taken.']);
+
+    await field(page, 'password').fill('Secret12');
+    await field(page, 'name').focus();
+    await expect(rows(page, 'matching_passwords')).toHaveCount(0);
+    await field(page, 'confirm_password').fill('Secret1');
+    await expect(rows(page, 'matching_passwords')).toHaveText(['Password mismatch']);
+    await field(page, 'confirm_password').fill('Secret12');
+    await expect(rows(page, 'matching_passwords')).toHaveCount(0);
+    // Name was passed through on the way and so reads as touched; untouched fields stay quiet.
+    await expect(screen(page).locator('.error-message')).toHaveText([
+      'Your username is already taken.',
+      'Name is required.',
+    ]);
+    await expect(submit(page)).toHaveAttribute('disabled');
+    await field(page, 'lastname').press('Enter');
+    await page.waitForTimeout(300);
+    expect(appLog.lines.filter((line) => line.startsWith('log:'))).toEqual([]);
+  });
+
+  test('judges the phone again at once when the country changes', async ({ page }) => {
+    const phone = field(page, 'phone');
+    const uruguay = await phone.getAttribute('placeholder');
+    expect(uruguay).toBeTruthy();
+    await phone.fill(uruguay ?? '');
+    await field(page, 'name').focus();
+    await expect(rows(page, 'phone')).toHaveCount(0);
+
+    await choose(page, 'country', 'United States');
+    await expect(rows(page, 'phone')).toHaveText(['Phone is incorrect for the selected country.']);
+    await expect(phone).not.toHaveAttribute('placeholder', uruguay ?? '');
+    const example = await phone.getAttribute('placeholder');
+    await phone.fill(example ?? '');
+    await expect(rows(page, 'phone')).toHaveCount(0);
+  });
+
+  test('submits a valid form with Enter and never logs a password', async ({ page, appLog }) => {
+    const password = 'Zq7Lmn93Tx';
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      void Promise.all(message.args().map((arg) => arg.jsonValue())).then(
+        (values) => logged.push(JSON.stringify(values)),
+        () => undefined,
+      );
+    });
+
+    await field(page, 'username').fill('walker42');
+    await field(page, 'name').fill('Ada');
+    await field(page, 'lastname').fill('Quint');
+    await field(page, 'email').fill('ada@example.com');
+    await choose(page, 'gender', 'Other');
+    await field(page, 'phone').fill((await field(page, 'phone').getAttribute('placeholder')) ?? '');
+    await field(page, 'password').fill(password);
+    await field(page, 'confirm_password').fill(password);
+    await expect(submit(page)).not.toHaveAttribute('disabled');
+
+    await field(page, 'confirm_password').press('Enter');
+    await expect.poll(() => logged.filter((line) => line.includes('walker42'))).toHaveLength(1);
+    const [submitted] = logged.filter((line) => line.includes('walker42'));
+    expect(submitted).toContain('"gender":"Other"');
+    expect(submitted).toContain('"iso":"UY"');
+    expect(submitted).toContain('"password":"********"');
+
+    await submit(page).click();
+    await expect.poll(() => logged.filter((line) => line.includes('walker42'))).toHaveLength(2);
+    await expect(field(page, 'password')).toHaveValue(password);
+    expect(logged.filter((line) => line.includes(password))).toEqual([]);
+    expect(appLog.lines.filter((line) => line.includes(password))).toEqual([]);
+  });
+});
+
+test('both forms have no accessibility violations', async ({ browser }) => {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  for (const [url, selector] of [
+    ['/forms-filters', 'forms-filters-page'],
+    ['/forms-and-validations', 'forms-validations-page'],
+  ]) {
+    await page.goto(url);
+    await expect(page.locator(`${selector} ion-content`)).toBeVisible();
+    await page.waitForTimeout(500);
+    // The tags and the section headers keep the design's palette (medium grey on white, white
+    // on light grey, the accent pink on white), below the contrast rule's ratio for small text.
+    const results = await new AxeBuilder({ page })
+      .include(selector)
+      .exclude('.checkbox-tag')
+      .exclude('ion-list-header')
+      .analyze();
+    expect(
+      results.violations.map((violation) => [violation.id, violation.nodes.map((n) => n.target)]),
+      url,
+    ).toEqual([]);
+  }
+  await context.close();
+});
