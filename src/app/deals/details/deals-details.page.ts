@@ -1,8 +1,12 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { SlidesOptions } from '../../components/slides/slides-options';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { dealExpiry } from '../deal-expiry';
+import { mediumDateText } from '../deals-dates';
 import { DealsDetailsModel } from './deals-details.model';
+import { DEALS_SHOP_LINK } from './deals-shop-link';
 
 @Component({
   selector: 'app-deals-details',
@@ -14,8 +18,14 @@ export class DealsDetailsPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   details: DealsDetailsModel | undefined;
 
+  /** The end of the deal as the expiry notice writes it; none while the deal has no readable end. */
+  expiresOn: string | undefined;
+
   /** A double tap on a slide picture must not zoom it. */
-  slidesOptions = { zoom: { toggle: false } };
+  slidesOptions: SlidesOptions = { zoom: { toggle: false } };
+
+  readonly dealExpiry = dealExpiry;
+  readonly shopLink = DEALS_SHOP_LINK;
 
   constructor(
     private route: ActivatedRoute,
@@ -28,10 +38,9 @@ export class DealsDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    bindRouteStore<DealsDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+    bindRouteStore<DealsDetailsModel>(this.route, this.destroyRef, (value) => {
+      this.details = value;
+      this.expiresOn = mediumDateText(value.expirationDate);
+    });
   }
 }
