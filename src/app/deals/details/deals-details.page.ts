@@ -11,14 +11,20 @@ import { DEALS_SHOP_LINK } from './deals-shop-link';
 @Component({
   selector: 'app-deals-details',
   templateUrl: './deals-details.page.html',
-  styleUrls: ['./deals-details.page.scss', './deals-details.page.shell.scss'],
+  styleUrls: [
+    '../deals-theme.scss',
+    './deals-details.page.scss',
+    './deals-details.page.shell.scss',
+  ],
   standalone: false,
 })
 export class DealsDetailsPage implements OnInit {
-  /** The latest value of the store: the shell first, then the record. */
-  details: DealsDetailsModel | undefined;
+  private _details: DealsDetailsModel | undefined;
 
-  /** The end of the deal as the expiry notice writes it; none while the deal has no readable end. */
+  /**
+   * The end of the deal as the expiry notice writes it; none while the deal has no readable end.
+   * Written once per bound value rather than on every check.
+   */
   expiresOn: string | undefined;
 
   /** A double tap on a slide picture must not zoom it. */
@@ -31,6 +37,16 @@ export class DealsDetailsPage implements OnInit {
     private route: ActivatedRoute,
     private destroyRef: DestroyRef,
   ) {}
+
+  /** The latest value of the store: the shell first, then the record. */
+  get details(): DealsDetailsModel | undefined {
+    return this._details;
+  }
+
+  set details(value: DealsDetailsModel | undefined) {
+    this._details = value;
+    this.expiresOn = mediumDateText(value?.expirationDate);
+  }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {

@@ -9,6 +9,7 @@ import { DealsListingModel } from './deals-listing.model';
   selector: 'app-deals-listing',
   templateUrl: './deals-listing.page.html',
   styleUrls: [
+    '../deals-theme.scss',
     './deals-listing.page.scss',
     './deals-listing.page.shell.scss',
     './deals-listing.page.ios.scss',
