@@ -1,18 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import dayjs from 'dayjs';
 
-import { AppShellConfig } from '../../shell/config/app-shell.config';
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
+import { NOW, OpenedPage, closeDealsPage, openDealsPage } from '../deals-page.testing';
 import { DealsDetailsModel } from './deals-details.model';
 import { DealsDetailsPage } from './deals-details.page';
 import { DEALS_SHOP_LINK } from './deals-shop-link';
 
-const NOW = new Date(2025, 2, 10, 9, 30, 0);
 const FILE = './assets/sample-data/deals/details.json';
 
 const RECORD = {
@@ -31,8 +24,7 @@ const text = (el: Element | null | undefined): string | undefined =>
   el?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('DealsDetailsPage', () => {
-  let harness: RouterTestingHarness;
-  let http: HttpTestingController;
+  let opened: OpenedPage<DealsDetailsPage>;
   let page: DealsDetailsPage;
   let host: HTMLElement;
 
@@ -50,40 +42,19 @@ describe('DealsDetailsPage', () => {
   });
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
-    AppShellConfig.settings = { networkDelay: 1000 };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideRouter([
-          {
-            path: 'deals/:productId',
-            loadChildren: () =>
-              import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
-          },
-        ]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    page = await harness.navigateByUrl('/deals/any', DealsDetailsPage);
-    host = harness.routeNativeElement as HTMLElement;
+    opened = await openDealsPage(
+      'deals/:productId',
+      '/deals/any',
+      () => import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
+      DealsDetailsPage,
+    );
+    ({ page, host } = opened);
   });
 
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-    AppShellConfig.settings = undefined;
-  });
+  afterEach(() => closeDealsPage(opened));
 
-  function load(record: object): void {
-    http.expectOne(FILE).flush(record);
-    vi.advanceTimersByTime(1000);
-    harness.detectChanges();
-  }
+  const load = (record: object) => opened.load(FILE, record);
+  const redraw = () => opened.harness.detectChanges();
 
   it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
     expect(seen()).toEqual({
@@ -106,7 +77,7 @@ describe('DealsDetailsPage', () => {
     });
 
     vi.advanceTimersByTime(1000);
-    harness.detectChanges();
+    redraw();
     const values = [...host.querySelectorAll('.countdown-banner .time-value')].map(text);
     expect(values).toEqual(['32', '0', '8']);
   });
@@ -123,7 +94,7 @@ describe('DealsDetailsPage', () => {
     page.details = Object.assign(new DealsDetailsModel(), RECORD, {
       expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
     });
-    harness.detectChanges();
+    redraw();
     expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
   });
 
@@ -135,7 +106,7 @@ describe('DealsDetailsPage', () => {
       relatedDeals: [],
       showcaseImages: [],
     });
-    harness.detectChanges();
+    redraw();
     expect(seen()).toEqual({
       state: '',
       banner: undefined,

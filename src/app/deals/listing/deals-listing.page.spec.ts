@@ -1,17 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import dayjs from 'dayjs';
 
-import { AppShellConfig } from '../../shell/config/app-shell.config';
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
+import { NOW, OpenedPage, closeDealsPage, openDealsPage } from '../deals-page.testing';
 import { DealsItemModel, DealsListingModel } from './deals-listing.model';
 import { DealsListingPage } from './deals-listing.page';
 
-const NOW = new Date(2025, 2, 10, 9, 30, 0);
+const FILE = './assets/sample-data/deals/listing.json';
 const STATES = ['ended', 'imminent-end', 'ends-soon', 'distant-end'];
 
 const deal = (n: number): DealsItemModel => ({
@@ -47,46 +41,24 @@ const columns = (card: Element): string[] =>
   );
 
 describe('DealsListingPage', () => {
-  let harness: RouterTestingHarness;
-  let http: HttpTestingController;
+  let opened: OpenedPage<DealsListingPage>;
   let page: DealsListingPage;
   let host: HTMLElement;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    vi.setSystemTime(NOW);
-    AppShellConfig.settings = { networkDelay: 1000 };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
-      providers: [
-        provideRouter([
-          {
-            path: 'deals',
-            loadChildren: () =>
-              import('./deals-listing.module').then((m) => m.DealsListingPageModule),
-          },
-        ]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    harness = await RouterTestingHarness.create();
-    page = await harness.navigateByUrl('/deals', DealsListingPage);
-    host = harness.routeNativeElement as HTMLElement;
+    opened = await openDealsPage(
+      'deals',
+      '/deals',
+      () => import('./deals-listing.module').then((m) => m.DealsListingPageModule),
+      DealsListingPage,
+    );
+    ({ page, host } = opened);
   });
 
-  afterEach(() => {
-    http.verify();
-    vi.useRealTimers();
-    AppShellConfig.settings = undefined;
-  });
+  afterEach(() => closeDealsPage(opened));
 
-  function loadFile(items: DealsItemModel[]): void {
-    http.expectOne('./assets/sample-data/deals/listing.json').flush({ items });
-    vi.advanceTimersByTime(1000);
-    harness.detectChanges();
-  }
+  const loadFile = (items: DealsItemModel[]) => opened.load(FILE, { items });
+  const redraw = () => opened.harness.detectChanges();
 
   it('draws four shell cards five days out, then each deal by its whole days left', () => {
     const shell = {
@@ -130,12 +102,12 @@ describe('DealsListingPage', () => {
     expect(columns(card)).toEqual(['H', 'M', 'S'].map((unit) => `${unit} `));
 
     vi.advanceTimersByTime(1000);
-    harness.detectChanges();
+    redraw();
     // Ends 1 day, 8 hours and 10 seconds after the file arrived, 2 seconds ago.
     expect(columns(card)).toEqual(['H 32', 'M 0', 'S 8']);
 
     vi.advanceTimersByTime(1000);
-    harness.detectChanges();
+    redraw();
     expect(columns(card)).toEqual(['H 32', 'M 0', 'S 7']);
   });
 
@@ -152,9 +124,9 @@ describe('DealsListingPage', () => {
       items: [{ ...deal(1), expirationDate: expirationDate.format(DEAL_DATE_TIME_FORMAT) }],
     });
     page.listing = listing;
-    harness.detectChanges();
+    redraw();
     expect(cards(host)[0]).toMatchObject({ state, action, below });
-    http.expectOne('./assets/sample-data/deals/listing.json');
+    opened.http.expectOne(FILE);
   });
 
   it('leaves the content empty under the header for an empty list', () => {
