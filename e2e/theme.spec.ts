@@ -135,7 +135,8 @@ test('the iOS look has a lower header', async ({ page }) => {
 });
 
 test('header titles are light and spaced', async ({ page }) => {
-  const title = page.locator('app-walkthrough ion-title');
+  await page.goto('/auth/login');
+  const title = page.locator('app-login ion-title');
   await expect(title).toHaveCSS('font-weight', '400');
   await expect(title).toHaveCSS('letter-spacing', '0.4px');
 });

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
@@ -10,6 +11,7 @@ import { ContactCardPage } from './contact-card.page';
   imports: [
     CommonModule,
     IonicModule,
+    FormsModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ContactCardPage }]),
   ],

@@ -1,16 +1,10 @@
 import { Component } from '@angular/core';
 
+/** A fixed sample card: everything it shows stands in its template. */
 @Component({
   selector: 'app-contact-card',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Contact Card</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './contact-card.page.html',
+  styleUrls: ['./contact-card.page.scss', './contact-card.page.shell.scss'],
   standalone: false,
 })
 export class ContactCardPage {}

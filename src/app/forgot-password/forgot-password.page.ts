@@ -1,23 +1,38 @@
 import { Component, OnInit } from '@angular/core';
+import { FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
+
+import { EMAIL_MESSAGES, emailControl, enterApp } from '../login/auth-form/auth-fields';
 
 @Component({
   selector: 'app-forgot-password',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Forgot Password</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './forgot-password.page.html',
+  styleUrls: ['./styles/forgot-password.page.scss'],
   standalone: false,
 })
 export class ForgotPasswordPage implements OnInit {
-  constructor(private menu: MenuController) {}
+  forgotPasswordForm = new FormGroup({
+    email: emailControl(),
+  });
+
+  validation_messages = {
+    email: EMAIL_MESSAGES,
+  };
+
+  constructor(
+    public router: Router,
+    public menu: MenuController,
+  ) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
     void this.menu.enable(false);
+  }
+
+  recoverPassword(): void {
+    // The form holds the address alone; no mail is sent.
+    console.log(this.forgotPasswordForm.value);
+    enterApp(this.router);
   }
 }

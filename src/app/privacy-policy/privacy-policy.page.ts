@@ -1,15 +1,26 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { LEGAL_SAMPLE_NOTE, legalSections } from './legal-sample-text';
 
 @Component({
   selector: 'app-privacy-policy-page',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Privacy Policy</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './legal-page.html',
+  styleUrls: ['./styles/privacy-policy.page.scss'],
   standalone: false,
 })
-export class PrivacyPolicyPage {}
+export class PrivacyPolicyPage {
+  readonly title = 'Privacy Policy';
+  readonly note = LEGAL_SAMPLE_NOTE;
+  readonly sections = legalSections([
+    'Welcome to Vantor 5 Demo App',
+    'Using our services',
+    'About this privacy policy',
+  ]);
+
+  constructor(public modalController: ModalController) {}
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

@@ -1,23 +1,97 @@
-import { Component, OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { Component, OnInit, Type } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { MenuController, ModalController } from '@ionic/angular';
+
+import {
+  EMAIL_MESSAGES,
+  emailControl,
+  enterApp,
+  PASSWORD_MESSAGES,
+  passwordControl,
+  SocialButton,
+  socialButtons,
+} from '../login/auth-form/auth-fields';
+import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
+import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
+import { PasswordValidator } from '../validators/password.validator';
 
 @Component({
   selector: 'app-signup',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Sign Up</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './signup.page.html',
+  styleUrls: ['./styles/signup.page.scss'],
   standalone: false,
 })
 export class SignupPage implements OnInit {
-  constructor(private menu: MenuController) {}
+  matching_passwords_group = new FormGroup(
+    {
+      password: passwordControl(),
+      confirm_password: new FormControl('', Validators.required),
+    },
+    { validators: PasswordValidator.areNotEqual },
+  );
+
+  signupForm = new FormGroup({
+    email: emailControl(),
+    matching_passwords: this.matching_passwords_group,
+  });
+
+  validation_messages = {
+    email: EMAIL_MESSAGES,
+    password: PASSWORD_MESSAGES,
+    confirm_password: [{ type: 'required', message: 'Confirm password is required' }],
+    matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
+  };
+
+  readonly socialButtons: readonly SocialButton[] = socialButtons('Sign Up', {
+    facebook: () => this.doFacebookSignup(),
+    google: () => this.doGoogleSignup(),
+    twitter: () => this.doTwitterSignup(),
+  });
+
+  constructor(
+    public router: Router,
+    public modalController: ModalController,
+    public menu: MenuController,
+  ) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
     void this.menu.enable(false);
+  }
+
+  // Nothing is created or sent: each way in writes a fixed line, never what was typed.
+  doSignup(): void {
+    console.log('do sign up');
+    enterApp(this.router);
+  }
+
+  doFacebookSignup(): void {
+    console.log('facebook signup');
+    enterApp(this.router);
+  }
+
+  doGoogleSignup(): void {
+    console.log('google signup');
+    enterApp(this.router);
+  }
+
+  doTwitterSignup(): void {
+    console.log('twitter signup');
+    enterApp(this.router);
+  }
+
+  showPrivacyModal(): Promise<void> {
+    return this.presentModal(PrivacyPolicyPage);
+  }
+
+  showTermsModal(): Promise<void> {
+    return this.presentModal(TermsOfServicePage);
+  }
+
+  // Nothing waits for the modal to close: the form stays as it was beneath it.
+  private async presentModal(component: Type<unknown>): Promise<void> {
+    const modal = await this.modalController.create({ component });
+    await modal.present();
   }
 }

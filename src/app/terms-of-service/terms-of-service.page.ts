@@ -1,15 +1,26 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { LEGAL_SAMPLE_NOTE, legalSections } from '../privacy-policy/legal-sample-text';
 
 @Component({
   selector: 'app-terms-of-service-page',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Terms of Service</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: '../privacy-policy/legal-page.html',
+  styleUrls: ['./styles/terms-of-service.page.scss'],
   standalone: false,
 })
-export class TermsOfServicePage {}
+export class TermsOfServicePage {
+  readonly title = 'Terms Of Service';
+  readonly note = LEGAL_SAMPLE_NOTE;
+  readonly sections = legalSections([
+    'Welcome to Vantor 5 Demo App',
+    'Using our services',
+    'About these terms',
+  ]);
+
+  constructor(public modalController: ModalController) {}
+
+  dismiss(): void {
+    void this.modalController.dismiss();
+  }
+}

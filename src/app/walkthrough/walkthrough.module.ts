@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
+import { SlidesModule } from '../components/slides/slides.module';
 import { WalkthroughPage } from './walkthrough.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { WalkthroughPage } from './walkthrough.page';
     CommonModule,
     IonicModule,
     ComponentsModule,
+    SlidesModule,
     RouterModule.forChild([{ path: '', component: WalkthroughPage }]),
   ],
   declarations: [WalkthroughPage],

@@ -1,23 +1,53 @@
-import { Component, OnInit } from '@angular/core';
+import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
 import { MenuController } from '@ionic/angular';
+
+import { SlidesComponent } from '../components/slides/slides.component';
+import { SlidesOptions } from '../components/slides/slides-options';
+import { WALKTHROUGH_SLIDES } from './walkthrough-slides';
 
 @Component({
   selector: 'app-walkthrough',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Walkthrough</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './walkthrough.page.html',
+  styleUrls: [
+    './styles/walkthrough.page.scss',
+    './styles/walkthrough.shell.scss',
+    './styles/walkthrough.responsive.scss',
+  ],
   standalone: false,
 })
-export class WalkthroughPage implements OnInit {
-  constructor(private menu: MenuController) {}
+export class WalkthroughPage implements OnInit, AfterViewInit {
+  // A double tap on an illustration must not zoom it.
+  slidesOptions: SlidesOptions = { zoom: { toggle: false } };
+
+  @HostBinding('class.first-slide-active') isFirstSlide = true;
+  @HostBinding('class.last-slide-active') isLastSlide = false;
+
+  @ViewChild(SlidesComponent, { static: true }) slides!: SlidesComponent;
+
+  readonly walkthroughSlides = WALKTHROUGH_SLIDES;
+
+  constructor(public menu: MenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
     void this.menu.enable(false);
+  }
+
+  ngAfterViewInit(): void {
+    // After this turn, so the host classes never change within the check that built the view.
+    void Promise.resolve().then(() => this.readSlideFlags());
+  }
+
+  onSlideWillChange(): void {
+    this.readSlideFlags();
+  }
+
+  skipWalkthrough(): void {
+    this.slides.slideTo(this.slides.length - 1);
+  }
+
+  private readSlideFlags(): void {
+    this.isFirstSlide = this.slides.isFirstActive;
+    this.isLastSlide = this.slides.isLastActive;
   }
 }

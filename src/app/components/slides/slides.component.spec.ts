@@ -62,35 +62,36 @@ function onScreen(x: number, y: number): { x: number; y: number } {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A horizontal drag across an element's middle, by finger or by mouse, in a few steps. */
+/**
+ * A horizontal drag across an element's middle, by finger or by mouse, in a few steps. The
+ * pointer events are dispatched in the test's own frame: test files run side by side in frames of
+ * one page, so input sent at page coordinates could land in another file's frame.
+ */
 async function drag(el: Element, from: number, to: number, by: 'touch' | 'mouse'): Promise<void> {
   const box = el.getBoundingClientRect();
-  const y = box.top + box.height / 2;
-  const points = [0, 0.25, 0.5, 0.75, 1].map((f) =>
-    onScreen(box.left + box.width * (from + (to - from) * f), y),
-  );
-  const session = devTools();
-  for (const [i, point] of points.entries()) {
-    const last = i === points.length - 1;
-    if (by === 'touch') {
-      const type = i === 0 ? 'touchStart' : 'touchMove';
-      await session.send('Input.dispatchTouchEvent', { type, touchPoints: [point] });
-      if (last)
-        await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    } else {
-      const type = i === 0 ? 'mousePressed' : 'mouseMoved';
-      const button = { button: 'left', buttons: 1, clickCount: i === 0 ? 1 : 0 };
-      await session.send('Input.dispatchMouseEvent', { type, ...point, ...button });
-      if (last) {
-        await session.send('Input.dispatchMouseEvent', {
-          type: 'mouseReleased',
-          ...point,
-          ...button,
-        });
-      }
-    }
+  const clientY = box.top + box.height / 2;
+  const xs = [0, 0.25, 0.5, 0.75, 1].map((f) => box.left + box.width * (from + (to - from) * f));
+  const send = (target: EventTarget, type: string, clientX: number, buttons: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        cancelable: true,
+        composed: true,
+        pointerId: by === 'touch' ? 2 : 1,
+        pointerType: by,
+        isPrimary: true,
+        button: 0,
+        buttons,
+        clientX,
+        clientY,
+      }),
+    );
+  for (const [i, clientX] of xs.entries()) {
+    send(i === 0 ? el : document, i === 0 ? 'pointerdown' : 'pointermove', clientX, 1);
     await pause(16);
   }
+  send(document, 'pointerup', xs[xs.length - 1], 0);
+  await pause(16);
 }
 
 async function tapTwice(el: Element): Promise<void> {

@@ -1,10 +1,18 @@
-import { Component, Input } from '@angular/core';
+import { Component, HostBinding, Input } from '@angular/core';
+
+import { AspectRatio, ratioPadding } from './ratio-padding';
 
 @Component({
   selector: 'app-aspect-ratio',
-  template: '<ng-content></ng-content>',
+  templateUrl: './aspect-ratio.component.html',
+  styleUrls: ['./aspect-ratio.component.scss'],
   standalone: false,
 })
 export class AspectRatioComponent {
-  @Input() ratio: { w: number; h: number } | null = null;
+  /** Until a ratio is bound the box has no height. */
+  @HostBinding('style.padding') ratioPadding = '0px';
+
+  @Input() set ratio(ratio: AspectRatio | null | undefined) {
+    this.ratioPadding = ratioPadding(ratio);
+  }
 }

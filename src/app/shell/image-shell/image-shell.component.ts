@@ -1,12 +1,59 @@
-import { Component, Input } from '@angular/core';
+import { isPlatformServer } from '@angular/common';
+import { Component, HostBinding, Inject, Input, PLATFORM_ID } from '@angular/core';
+
+import { configuredDebug } from '../config/app-shell.config';
+import { cssUrl } from './css-url';
 
 @Component({
   selector: 'app-image-shell',
-  template: '<img [src]="src" [alt]="alt" /><ng-content></ng-content>',
+  templateUrl: './image-shell.component.html',
+  styleUrls: ['./image-shell.component.scss'],
   standalone: false,
 })
 export class ImageShellComponent {
-  @Input() src = '';
-  @Input() alt = '';
-  @Input() display = '';
+  /** Read once: placeholders kept on screen for styling work never take an address. */
+  debugDisplay = configuredDebug();
+
+  _src = '';
+  _alt = '';
+  _display = '';
+
+  @HostBinding('class.img-loaded') imageLoaded = false;
+  @HostBinding('style.background-image') backgroundImage: string | undefined;
+
+  /** The spinner is the one motion styles cannot stop, so it is paused for those who ask for less. */
+  readonly reducedMotion: boolean;
+
+  constructor(@Inject(PLATFORM_ID) private platformId: string) {
+    this.reducedMotion =
+      !isPlatformServer(platformId) &&
+      typeof matchMedia === 'function' &&
+      matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
+
+  @HostBinding('attr.display')
+  @Input()
+  set display(value: string | null | undefined) {
+    this._display = value ?? '';
+  }
+  get display(): string {
+    return this._display;
+  }
+
+  @Input() set alt(value: string | null | undefined) {
+    this._alt = value ?? '';
+  }
+
+  @Input() set src(value: string | null | undefined) {
+    if (!this.debugDisplay) this._src = value ?? '';
+    // The picture shown before goes at once; the new one shows only once fetched.
+    if (this._display === 'cover') this.backgroundImage = 'unset';
+    // A server render has no load event to wait for, and should not ship a loading animation.
+    this.imageLoaded = isPlatformServer(this.platformId);
+  }
+
+  _imageLoaded(): void {
+    this.imageLoaded = true;
+    if (this._display === 'cover') this.backgroundImage = cssUrl(this._src);
+  }
 }

@@ -1,16 +1,102 @@
-import { Component } from '@angular/core';
+import { Component, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, AlertInput } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+
+import { LanguageService } from '../../language/language.service';
+import { routeStoreState } from '../store-state';
+import { UserProfileModel } from './user-profile.model';
+
+/** The keys the language chooser speaks; the labels on screen go through the pipe instead. */
+const CHOOSER_KEYS = ['SELECT_LANGUAGE', 'CANCEL', 'OK'];
 
 @Component({
   selector: 'app-user-profile',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Profile</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './user-profile.page.html',
+  styleUrls: [
+    './user-profile.page.scss',
+    './user-profile.page.shell.scss',
+    './user-profile.page.ios.scss',
+    './user-profile.page.md.scss',
+  ],
   standalone: false,
 })
-export class UserProfilePage {}
+export class UserProfilePage implements OnInit, OnDestroy {
+  profile?: UserProfileModel;
+  /** The chooser's texts in the current language; absent until the first dictionary is in. */
+  translations?: Record<string, string>;
+  available_languages: AlertInput[] = [];
+
+  private readonly subscriptions = new Subscription();
+  private translationsRequest?: Subscription;
+
+  @HostBinding('class.is-shell') get isShell(): boolean {
+    return !!this.profile?.isShell;
+  }
+
+  constructor(
+    private route: ActivatedRoute,
+    private translate: TranslateService,
+    private languageService: LanguageService,
+    private alertController: AlertController,
+  ) {}
+
+  ngOnInit(): void {
+    this.subscriptions.add(
+      routeStoreState<UserProfileModel>(this.route).subscribe({
+        next: (state) => {
+          this.profile = state;
+          this.getTranslations();
+        },
+        error: () => undefined,
+      }),
+    );
+    // Tied to the page's life, not to each entry, so returning to the screen never adds a listener.
+    this.subscriptions.add(this.translate.onLangChange.subscribe(() => this.getTranslations()));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.unsubscribe();
+    this.translationsRequest?.unsubscribe();
+  }
+
+  getTranslations(): void {
+    // Only the latest request matters: an earlier one may answer for a language no longer current.
+    this.translationsRequest?.unsubscribe();
+    this.translationsRequest = this.translate.get(CHOOSER_KEYS).subscribe({
+      next: (texts) => (this.translations = texts as Record<string, string>),
+      error: () => undefined,
+    });
+  }
+
+  async openLanguageChooser(): Promise<void> {
+    const texts = this.translations;
+    if (!texts) return;
+
+    const current = this.translate.getCurrentLang();
+    this.available_languages = this.languageService.getLanguages().map(({ name, code }) => ({
+      name,
+      label: name,
+      type: 'radio',
+      value: code,
+      checked: code === current,
+    }));
+
+    const alert = await this.alertController.create({
+      header: texts['SELECT_LANGUAGE'],
+      inputs: this.available_languages,
+      cssClass: 'language-alert',
+      buttons: [
+        { text: texts['CANCEL'], role: 'cancel', cssClass: 'secondary' },
+        {
+          text: texts['OK'],
+          handler: (code?: string) => {
+            if (code) this.translate.use(code);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+}

@@ -1,0 +1,320 @@
+import { Component, NgModule } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+
+import { AppShellConfig } from '../config/app-shell.config';
+import { ShellModule } from '../shell.module';
+import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture';
+import { ImageShellComponent } from './image-shell.component';
+
+@Component({
+  template: `
+    <div class="frame" [style]="frameStyle">
+      <app-image-shell
+        [class]="classes"
+        [src]="src"
+        [alt]="alt"
+        [display]="display"
+        [attr.animation]="animation"
+      >
+        <p class="caption">Over the picture</p>
+      </app-image-shell>
+    </div>
+  `,
+  styles: `
+    .frame {
+      width: 200px;
+      height: 100px;
+    }
+    .themed {
+      --image-shell-loading-background: rgb(1, 2, 3);
+      --image-shell-spinner-size: 40px;
+    }
+  `,
+  standalone: false,
+})
+class HostComponent {
+  src: string | null | undefined = '';
+  alt: string | null = null;
+  display: string | null = null;
+  animation: string | null = null;
+  classes = '';
+  frameStyle = '';
+}
+
+@NgModule({ declarations: [HostComponent], imports: [ShellModule] })
+class HostModule {}
+
+/** A tiny picture of one colour, made here so nothing leaves the machine. */
+function picture(colour: string): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = canvas.height = 2;
+  const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+  context.fillStyle = colour;
+  context.fillRect(0, 0, 2, 2);
+  return canvas.toDataURL('image/png');
+}
+
+const RED = picture('red');
+const BLUE = picture('blue');
+const BROKEN = 'data:image/png;base64,AAAA';
+
+describe('ImageShellComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+
+  const shell = (): HTMLElement => fixture.nativeElement.querySelector('app-image-shell');
+  const image = (): HTMLImageElement => shell().querySelector('.inner-img') as HTMLImageElement;
+  const spinner = (): HTMLElement => shell().querySelector('.spinner') as HTMLElement;
+  const placeholder = (): CSSStyleDeclaration => getComputedStyle(shell(), '::before');
+  const loaded = (): boolean => shell().classList.contains('img-loaded');
+
+  function render(change: Partial<HostComponent>): HTMLElement {
+    Object.assign(fixture.componentInstance, change);
+    fixture.detectChanges();
+    return shell();
+  }
+
+  /** Waits for the inner image to finish with the address it holds, loaded or failed. */
+  async function settled(): Promise<void> {
+    const img = image();
+    if (!img.complete) {
+      await new Promise((done) => {
+        img.addEventListener('load', done, { once: true });
+        img.addEventListener('error', done, { once: true });
+      });
+    }
+    // A failed or empty address gives the element no more events to wait for.
+    await new Promise((done) => setTimeout(done, 20));
+    fixture.detectChanges();
+  }
+
+  async function create(): Promise<void> {
+    fixture = await createHostFixture(HostComponent, HostModule, ['ion-spinner']);
+  }
+
+  afterEach(async () => {
+    AppShellConfig.settings = undefined;
+    await emulateReducedMotion(false);
+  });
+
+  describe('in the default display', () => {
+    beforeEach(create);
+
+    it('keeps its placeholder until the picture has loaded, then fades the picture in', async () => {
+      render({ src: RED, alt: 'A red square' });
+      expect(loaded()).toBe(false);
+      expect(placeholder().display).toBe('block');
+      expect(placeholder().backgroundColor).toBe('rgb(238, 238, 238)');
+      expect(getComputedStyle(image()).visibility).toBe('hidden');
+
+      await settled();
+      expect(loaded()).toBe(true);
+      expect(placeholder().display).toBe('none');
+      const style = getComputedStyle(image());
+      expect(style.visibility).toBe('visible');
+      expect([style.transitionProperty, style.transitionDuration]).toEqual(['opacity', '0.5s']);
+      expect(style.transitionTimingFunction).toBe('linear');
+      expect(image().alt).toBe('A red square');
+      expect(image().getBoundingClientRect()).toMatchObject({ width: 200, height: 100 });
+    });
+
+    it('hides the old picture at once when the address changes, until the new one has loaded', async () => {
+      render({ src: RED });
+      await settled();
+      render({ src: BLUE });
+      expect(loaded()).toBe(false);
+      expect(getComputedStyle(image()).visibility).toBe('hidden');
+      expect(getComputedStyle(image()).transitionDuration).toBe('0s');
+      await settled();
+      expect(loaded()).toBe(true);
+    });
+
+    it.each<[string, string | null | undefined]>([
+      ['an empty address', ''],
+      ['a null address', null],
+      ['an absent address', undefined],
+      ['a picture that fails to load', BROKEN],
+    ])('stays a placeholder for %s, without a broken-image mark', async (_name, src) => {
+      render({ src: RED });
+      await settled();
+      render({ src });
+      await settled();
+      expect(loaded()).toBe(false);
+      expect(image().getAttribute('src')).toBe(src ?? '');
+      expect(placeholder().display).toBe('block');
+      expect(getComputedStyle(image()).visibility).toBe('hidden');
+    });
+
+    it('never shows its projected content', () => {
+      render({ src: RED });
+      expect(shell().querySelector('.caption')).toBeNull();
+      expect(shell().getAttribute('display')).toBe('');
+    });
+  });
+
+  it('never takes an address in debug mode, read when it is created', async () => {
+    AppShellConfig.settings = { debug: true };
+    await create();
+    AppShellConfig.settings = undefined;
+    render({ src: RED });
+    await settled();
+    expect(image().getAttribute('src')).toBe('');
+    expect(loaded()).toBe(false);
+  });
+
+  it('marks itself loaded at once when rendered on a server', () => {
+    const server = new ImageShellComponent('server');
+    server.src = RED;
+    expect(server.imageLoaded).toBe(true);
+    const browser = new ImageShellComponent('browser');
+    browser.src = RED;
+    expect(browser.imageLoaded).toBe(false);
+  });
+
+  describe('in the cover display', () => {
+    beforeEach(create);
+
+    it('shows its content over the placeholder, then the fetched picture as its background', async () => {
+      render({ display: 'cover', src: RED });
+      expect(shell().getAttribute('display')).toBe('cover');
+      expect(shell().querySelector('.caption')?.textContent).toBe('Over the picture');
+      expect(getComputedStyle(image()).display).toBe('none');
+      expect(placeholder().zIndex).toBe('-1');
+      expect(shell().style.backgroundImage).toBe('');
+
+      await settled();
+      expect(loaded()).toBe(true);
+      const style = getComputedStyle(shell());
+      expect(style.backgroundImage).toBe(`url("${RED}")`);
+      expect([style.backgroundSize, style.backgroundRepeat]).toEqual(['cover', 'no-repeat']);
+      expect(style.backgroundPosition).toBe('0% 0%');
+    });
+
+    it('drops the old background at once when the address changes', async () => {
+      render({ display: 'cover', src: RED });
+      await settled();
+      render({ src: BLUE });
+      expect(shell().style.backgroundImage).toBe('unset');
+      expect(loaded()).toBe(false);
+      await settled();
+      expect(getComputedStyle(shell()).backgroundImage).toBe(`url("${BLUE}")`);
+    });
+
+    it.each([
+      [
+        'quotes, brackets and blanks',
+        `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' width='2' height='2'><rect width='2' height='2' fill='rgb(255, 0, 0)'/></svg>`,
+      ],
+      [
+        'a double quote',
+        `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"/>`,
+      ],
+    ])('shows a picture whose address holds %s', async (_name, src) => {
+      render({ display: 'cover', src });
+      await settled();
+      expect(loaded()).toBe(true);
+      expect(getComputedStyle(shell()).backgroundImage).toMatch(/^url\(/);
+    });
+
+    it.each([
+      'x.png); color: red; background: url(y.png',
+      'x.png"); color: red; --leak: ("',
+      'x.png\\"); color: red; --leak: ("',
+      'x.png\n); color: red',
+    ])('keeps the address %j inside its background value', (src) => {
+      // The framework refuses such an address for the inner image and says so; the picture would
+      // never load, so the load event is raised by hand to reach the background.
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      render({ display: 'cover', src });
+      image().dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+      expect(shell().style.backgroundImage).toMatch(/^url\(".*"\)$/s);
+      expect(shell().style.color).toBe('');
+      expect(getComputedStyle(shell()).getPropertyValue('--leak')).toBe('');
+    });
+
+    it('treats a null display as the default one', () => {
+      render({ display: 'cover' });
+      render({ display: null });
+      expect(shell().getAttribute('display')).toBe('');
+      expect(shell().querySelector('.caption')).toBeNull();
+    });
+  });
+
+  describe('looks', () => {
+    beforeEach(create);
+
+    it('centres a spinner of the default size and colour until loaded', async () => {
+      render({ animation: 'spinner', src: RED });
+      const box = spinner().getBoundingClientRect();
+      expect(box).toMatchObject({ width: 28, height: 28, left: 86, top: 36 });
+      expect(getComputedStyle(spinner()).color).toBe('rgb(204, 204, 204)');
+      await settled();
+      expect(getComputedStyle(spinner()).display).toBe('none');
+    });
+
+    it('keeps the spinner turning while a picture fails', async () => {
+      render({ animation: 'spinner', src: BROKEN });
+      await settled();
+      expect(getComputedStyle(spinner()).display).toBe('block');
+      expect((spinner() as HTMLIonSpinnerElement).paused).toBe(false);
+    });
+
+    it.each([null, 'bouncing'])('draws a flat, still placeholder for the look %s', (animation) => {
+      render({ animation, src: BROKEN });
+      expect(getComputedStyle(spinner()).display).toBe('none');
+      expect(placeholder().animationName).toBe('none');
+      expect(placeholder().backgroundImage).toBe('none');
+    });
+
+    it('sweeps a band over the placeholder every 2 s until loaded', async () => {
+      render({ animation: 'gradient', src: RED });
+      const before = placeholder();
+      expect(before.animationName).toContain('animateBackground');
+      expect([before.animationDuration, before.animationIterationCount]).toEqual([
+        '2s',
+        'infinite',
+      ]);
+      expect(before.backgroundSize).toBe('800px 104px');
+      expect(before.backgroundImage).toContain('rgb(221, 221, 221) 18%');
+      await settled();
+      expect(placeholder().display).toBe('none');
+    });
+
+    it('darkens the loaded picture under a still overlay', async () => {
+      render({ animation: 'gradient', classes: 'add-overlay', src: RED });
+      expect(placeholder().backgroundImage).toContain('linear-gradient');
+      await settled();
+      const overlay = placeholder();
+      expect(overlay.display).toBe('block');
+      expect(overlay.backgroundColor).toBe('rgba(0, 0, 0, 0.4)');
+      expect(overlay.backgroundImage).toBe('none');
+      expect(overlay.animationName).toBe('none');
+    });
+
+    it("takes a screen's own values over its defaults, but none from an ancestor", () => {
+      render({
+        animation: 'spinner',
+        classes: 'themed',
+        frameStyle: '--image-shell-border-radius: 50%; --image-shell-spinner-color: red',
+      });
+      expect(placeholder().backgroundColor).toBe('rgb(1, 2, 3)');
+      expect(spinner().getBoundingClientRect().width).toBe(40);
+      expect(getComputedStyle(spinner()).color).toBe('rgb(204, 204, 204)');
+      expect(getComputedStyle(shell()).borderTopLeftRadius).toBe('0px');
+    });
+  });
+
+  it('stands still for those who ask for less motion', async () => {
+    await emulateReducedMotion(true);
+    await create();
+    render({ animation: 'gradient', src: RED });
+    expect(placeholder().animationName).toBe('none');
+    expect(placeholder().display).toBe('block');
+    await settled();
+    expect(getComputedStyle(image()).transitionDuration).toBe('0s');
+
+    render({ animation: 'spinner', src: BROKEN });
+    await settled();
+    expect((spinner() as HTMLIonSpinnerElement).paused).toBe(true);
+  });
+});

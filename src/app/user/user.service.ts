@@ -1,0 +1,44 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { DataStore, Shellable } from '../shell/data-store';
+import { UserFriendsModel } from './friends/user-friends.model';
+import { UserProfileModel } from './profile/user-profile.model';
+
+/**
+ * Reads the user's profile and social lists and keeps one store per file. Each page module
+ * provides its own instance, so a module only ever loads the file its screen shows.
+ */
+@Injectable()
+export class UserService {
+  private profileDataStore?: DataStore<UserProfileModel>;
+  private friendsDataStore?: DataStore<UserFriendsModel>;
+
+  constructor(private http: HttpClient) {}
+
+  getProfileDataSource(): Observable<UserProfileModel> {
+    return this.http.get<UserProfileModel>('./assets/sample-data/user/user-profile.json');
+  }
+
+  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  getProfileStore(dataSource: Observable<UserProfileModel>): DataStore<UserProfileModel> {
+    this.profileDataStore ??= startStore(new UserProfileModel(), dataSource);
+    return this.profileDataStore;
+  }
+
+  getFriendsDataSource(): Observable<UserFriendsModel> {
+    return this.http.get<UserFriendsModel>('./assets/sample-data/user/user-friends.json');
+  }
+
+  getFriendsStore(dataSource: Observable<UserFriendsModel>): DataStore<UserFriendsModel> {
+    this.friendsDataStore ??= startStore(new UserFriendsModel(), dataSource);
+    return this.friendsDataStore;
+  }
+}
+
+function startStore<T extends Shellable>(shell: T, dataSource: Observable<T>): DataStore<T> {
+  const store = new DataStore<T>(shell);
+  store.load(dataSource);
+  return store;
+}
