@@ -14,5 +14,6 @@ export class RealEstateDetailsModel extends ShellModel {
   /** Digits, shown after "$" exactly as stored. */
   declare price?: string;
   declare accommodations?: RealEstateAccommodations;
-  amenities: RealEstateAmenity[] = placeholders(6, placeholderAmenity);
+  /** Filled by the shell; a loaded record may lack it. */
+  amenities?: RealEstateAmenity[] = placeholders(6, placeholderAmenity);
 }

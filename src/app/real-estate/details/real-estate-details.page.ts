@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { accommodationRows } from '../../tabs/catalogue/catalogue-display';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
 import { RealEstateDetailsModel } from './real-estate-details.model';
 
@@ -13,6 +14,11 @@ import { RealEstateDetailsModel } from './real-estate-details.model';
 export class RealEstateDetailsPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   details: RealEstateDetailsModel | undefined;
+
+  /** The same for every property: the record carries no safety data. */
+  readonly safetyFeatures = ['Smoke Detector', 'Carbon Monoxide Detector', 'Security Alarm System'];
+
+  readonly accommodationRows = accommodationRows;
 
   constructor(
     private route: ActivatedRoute,

@@ -25,7 +25,8 @@ export class RealEstateItemModel {
   declare price?: string;
   declare liked?: boolean;
   declare accommodations?: RealEstateAccommodations;
-  amenities: RealEstateAmenity[] = placeholders(2, placeholderAmenity);
+  /** Filled by the shell; an entry without it shows no amenities block. */
+  amenities?: RealEstateAmenity[] = placeholders(2, placeholderAmenity);
 }
 
 export class RealEstateListingModel extends ShellModel {

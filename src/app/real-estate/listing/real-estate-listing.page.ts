@@ -1,7 +1,9 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { accommodationRows, detailsLink } from '../../tabs/catalogue/catalogue-display';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { amenityCells } from './amenity-cells';
 import { RealEstateListingModel } from './real-estate-listing.model';
 
 @Component({
@@ -13,6 +15,10 @@ import { RealEstateListingModel } from './real-estate-listing.model';
 export class RealEstateListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: RealEstateListingModel | undefined;
+
+  readonly detailsLink = detailsLink;
+  readonly accommodationRows = accommodationRows;
+  readonly amenityCells = amenityCells;
 
   constructor(
     private route: ActivatedRoute,

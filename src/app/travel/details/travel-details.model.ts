@@ -30,11 +30,12 @@ export class TravelDetailsModel extends ShellModel {
   declare reviewsCount?: number;
   declare fullDescription?: string;
   declare location?: PlaceLocation;
-  tags: string[] = ['', '', ''];
-  openHours: OpeningHours[] = placeholderOpeningHours();
-  whereToStay: TravelNearbyPlace[] = placeholders(3, placeholderPlace);
-  whereToEat: TravelNearbyPlace[] = placeholders(3, placeholderPlace);
-  relatedActivities: TravelActivity[] = placeholders(2, () => ({
+  // The shell fills these lists; a loaded record may lack any of them.
+  tags?: string[] = ['', '', ''];
+  openHours?: OpeningHours[] = placeholderOpeningHours();
+  whereToStay?: TravelNearbyPlace[] = placeholders(3, placeholderPlace);
+  whereToEat?: TravelNearbyPlace[] = placeholders(3, placeholderPlace);
+  relatedActivities?: TravelActivity[] = placeholders(2, () => ({
     picture: '',
     name: '',
     category: '',

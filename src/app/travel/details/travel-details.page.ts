@@ -1,7 +1,9 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { nameWithCategory, shellFigure } from '../../tabs/catalogue/catalogue-display';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { nearbySections } from './nearby-sections';
 import { TravelDetailsModel } from './travel-details.model';
 
 @Component({
@@ -13,6 +15,10 @@ import { TravelDetailsModel } from './travel-details.model';
 export class TravelDetailsPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   details: TravelDetailsModel | undefined;
+
+  readonly nameWithCategory = nameWithCategory;
+  readonly shellFigure = shellFigure;
+  readonly nearbySections = nearbySections;
 
   constructor(
     private route: ActivatedRoute,

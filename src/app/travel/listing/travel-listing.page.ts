@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { detailsLink, nameWithCategory, shellFigure } from '../../tabs/catalogue/catalogue-display';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
 import { TravelListingModel } from './travel-listing.model';
 
@@ -13,6 +14,10 @@ import { TravelListingModel } from './travel-listing.model';
 export class TravelListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: TravelListingModel | undefined;
+
+  readonly detailsLink = detailsLink;
+  readonly nameWithCategory = nameWithCategory;
+  readonly shellFigure = shellFigure;
 
   constructor(
     private route: ActivatedRoute,
