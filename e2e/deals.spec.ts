@@ -13,6 +13,12 @@ async function holdBack(page: Page, file: string, ms = 2000): Promise<void> {
   });
 }
 
+/** Width over height of an element's box. */
+async function proportion(el: Locator): Promise<number> {
+  const box = (await el.boundingBox())!;
+  return box.width / box.height;
+}
+
 const style = (el: Locator, property: string): Promise<string> =>
   el.evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
 
@@ -51,6 +57,7 @@ test.describe('deals listing', () => {
     expect(await style(cards.nth(1), 'border-bottom-width')).toBe('0px');
     expect(await style(cards.nth(1).locator('.time-ago'), 'color')).toBe('rgb(255, 171, 107)');
     expect(await style(cards.nth(0).locator('.claim-button'), '--ion-color-base')).toBe('#70df70');
+    expect(await proportion(cards.nth(0).locator('.deal-logo'))).toBeCloseTo(4, 1);
   });
 
   test('counts the imminent deal down from about 32 hours, over the foot band', async ({
@@ -119,6 +126,12 @@ test.describe('deals details', () => {
       'rgb(112, 223, 112)',
     );
     await expect(screen.locator('.related-deal')).toHaveCount(3);
+    expect(await proportion(screen.locator('.details-logo'))).toBeCloseTo(4, 1);
+    expect(await proportion(screen.locator('.details-preview'))).toBeCloseTo(1, 1);
+    expect(await proportion(screen.locator('.details-slide app-aspect-ratio').first())).toBeCloseTo(
+      56 / 40,
+      1,
+    );
 
     const banner = screen.locator('.countdown-banner');
     await expect(banner).toContainText('Deal expires in:', { ignoreCase: true });
