@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import {
   imminentEndDate,
+  mediumDateText,
   placeholderEndDate,
   relativeDates,
   withExpirationDate,
@@ -78,5 +79,15 @@ describe('deal dates', () => {
       expirationDate: 'later',
     });
     expect(file.expirationDate).toBe('12/1/2018');
+  });
+
+  it.each([
+    ['12/01/2018', 'Dec 1, 2018'],
+    ['02/01/2025 18:20:40', 'Feb 1, 2025'],
+    ['', undefined],
+    [undefined, undefined],
+    ['2025-02-01', undefined],
+  ])('writes the end %j as %j', (text, written) => {
+    expect(mediumDateText(text)).toBe(written);
   });
 });

@@ -1,5 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 
+import { readDateText } from '../pipes/date-text';
+
 /** Local date and time without a zone, as the countdown, the pipes and the deals screens read it. */
 export const DEAL_DATE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
 /** A date alone, standing for the start of that day. */
@@ -52,4 +54,15 @@ export function withRelativeDates<L extends { items: DatedEntry[] }>(
 /** A copy of the deal that ends `date`, whatever the file says. */
 export function withExpirationDate<D extends object>(details: D, date: string): D {
   return { ...details, expirationDate: date };
+}
+
+/**
+ * The end of a deal in the en-US medium date form ("Dec 1, 2018"), or nothing when the text holds
+ * no readable date. Written with the date library the screens already carry: the framework's own
+ * date formatter would add its locale tables to the first download of every visitor.
+ */
+export function mediumDateText(text: string | null | undefined): string | undefined {
+  if (!text) return undefined;
+  const date = readDateText(text);
+  return date.isValid() ? date.format('MMM D, YYYY') : undefined;
 }

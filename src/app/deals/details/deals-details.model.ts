@@ -16,7 +16,8 @@ export class DealsDetailsModel extends ShellModel {
   declare name?: string;
   declare code?: string;
   declare description?: string;
-  showcaseImages: string[] = ['', '', ''];
+  // Optional, as a record may lack them: the loaded record is the parsed file, never this class.
+  showcaseImages?: string[] = ['', '', ''];
   expirationDate?: string = placeholderEndDate();
-  relatedDeals: RelatedDeal[] = placeholders(3, () => ({ logo: '', name: '', description: '' }));
+  relatedDeals?: RelatedDeal[] = placeholders(3, () => ({ logo: '', name: '', description: '' }));
 }

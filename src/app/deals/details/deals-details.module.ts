@@ -5,6 +5,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { SlidesModule } from '../../components/slides/slides.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { DealsService } from '../deals.service';
 import { DealsDetailsPage } from './deals-details.page';
 import { DealsDetailsResolver } from './deals-details.resolver';
@@ -20,6 +22,8 @@ const routes: Routes = [
     IonicModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    PipesModule,
+    SlidesModule,
   ],
   declarations: [DealsDetailsPage],
   providers: [DealsDetailsResolver, DealsService],

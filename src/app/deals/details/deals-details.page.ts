@@ -1,26 +1,52 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { SlidesOptions } from '../../components/slides/slides-options';
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { dealExpiry } from '../deal-expiry';
+import { mediumDateText } from '../deals-dates';
 import { DealsDetailsModel } from './deals-details.model';
+import { DEALS_SHOP_LINK } from './deals-shop-link';
 
 @Component({
   selector: 'app-deals-details',
   templateUrl: './deals-details.page.html',
-  styleUrls: ['./deals-details.page.scss', './deals-details.page.shell.scss'],
+  styleUrls: [
+    '../deals-theme.scss',
+    './deals-details.page.scss',
+    './deals-details.page.shell.scss',
+  ],
   standalone: false,
 })
 export class DealsDetailsPage implements OnInit {
-  /** The latest value of the store: the shell first, then the record. */
-  details: DealsDetailsModel | undefined;
+  private _details: DealsDetailsModel | undefined;
+
+  /**
+   * The end of the deal as the expiry notice writes it; none while the deal has no readable end.
+   * Written once per bound value rather than on every check.
+   */
+  expiresOn: string | undefined;
 
   /** A double tap on a slide picture must not zoom it. */
-  slidesOptions = { zoom: { toggle: false } };
+  slidesOptions: SlidesOptions = { zoom: { toggle: false } };
+
+  readonly dealExpiry = dealExpiry;
+  readonly shopLink = DEALS_SHOP_LINK;
 
   constructor(
     private route: ActivatedRoute,
     private destroyRef: DestroyRef,
   ) {}
+
+  /** The latest value of the store: the shell first, then the record. */
+  get details(): DealsDetailsModel | undefined {
+    return this._details;
+  }
+
+  set details(value: DealsDetailsModel | undefined) {
+    this._details = value;
+    this.expiresOn = mediumDateText(value?.expirationDate);
+  }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
@@ -28,10 +54,9 @@ export class DealsDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    bindRouteStore<DealsDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+    bindRouteStore<DealsDetailsModel>(this.route, this.destroyRef, (value) => {
+      this.details = value;
+      this.expiresOn = mediumDateText(value.expirationDate);
+    });
   }
 }

@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { DealsService } from '../deals.service';
 import { DealsListingPage } from './deals-listing.page';
 import { DealsListingResolver } from './deals-listing.resolver';
@@ -20,6 +21,7 @@ const routes: Routes = [
     IonicModule,
     RouterModule.forChild(routes),
     ComponentsModule,
+    PipesModule,
   ],
   declarations: [DealsListingPage],
   providers: [DealsListingResolver, DealsService],

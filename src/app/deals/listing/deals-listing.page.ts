@@ -2,12 +2,14 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { dealExpiry } from '../deal-expiry';
 import { DealsListingModel } from './deals-listing.model';
 
 @Component({
   selector: 'app-deals-listing',
   templateUrl: './deals-listing.page.html',
   styleUrls: [
+    '../deals-theme.scss',
     './deals-listing.page.scss',
     './deals-listing.page.shell.scss',
     './deals-listing.page.ios.scss',
@@ -17,6 +19,14 @@ import { DealsListingModel } from './deals-listing.model';
 export class DealsListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: DealsListingModel | undefined;
+
+  readonly dealExpiry = dealExpiry;
+
+  /**
+   * Address key of a deal without a slug (the shell's cards among them): the details screen does
+   * not read it, so the link still opens it.
+   */
+  readonly keylessSlug = 'deal';
 
   constructor(
     private route: ActivatedRoute,

@@ -1,0 +1,129 @@
+import dayjs from 'dayjs';
+
+import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
+import { NOW, OpenedPage, closeDealsPage, openDealsPage } from '../deals-page.testing';
+import { DealsDetailsModel } from './deals-details.model';
+import { DealsDetailsPage } from './deals-details.page';
+import { DEALS_SHOP_LINK } from './deals-shop-link';
+
+const FILE = './assets/sample-data/deals/details.json';
+
+const RECORD = {
+  id: 1,
+  showcaseImages: ['./one.jpg', './two.jpg'],
+  previewImage: './preview.png',
+  logo: './logo.png',
+  name: 'Two Cups for One',
+  code: 'BREW2GETHER',
+  description: 'A second cup on the house.',
+  expirationDate: '12/1/2018',
+  relatedDeals: [{ logo: './related.jpg', name: '30% OFF', description: 'Pastries' }],
+};
+
+const text = (el: Element | null | undefined): string | undefined =>
+  el?.textContent?.replace(/\s+/g, ' ').trim();
+
+describe('DealsDetailsPage', () => {
+  let opened: OpenedPage<DealsDetailsPage>;
+  let page: DealsDetailsPage;
+  let host: HTMLElement;
+
+  /** What a person reads on the page. */
+  const seen = () => ({
+    state:
+      host
+        .querySelector('ion-content')
+        ?.className.match(/ended|imminent-end|ends-soon|distant-end/)?.[0] ?? '',
+    banner: text(host.querySelector('.countdown-banner .banner-label')),
+    notice: text(host.querySelector('.notice-message')),
+    date: text(host.querySelector('.notice-date')),
+    slides: host.querySelectorAll('[appSlide]').length,
+    related: host.querySelectorAll('.related-deal').length,
+  });
+
+  beforeEach(async () => {
+    opened = await openDealsPage(
+      'deals/:productId',
+      '/deals/any',
+      () => import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
+      DealsDetailsPage,
+    );
+    ({ page, host } = opened);
+  });
+
+  afterEach(() => closeDealsPage(opened));
+
+  const load = (record: object) => opened.load(FILE, record);
+  const redraw = () => opened.harness.detectChanges();
+
+  it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
+    expect(seen()).toEqual({
+      state: 'ends-soon',
+      banner: undefined,
+      notice: 'Cupon expires on:',
+      date: 'Mar 15, 2025',
+      slides: 3,
+      related: 3,
+    });
+
+    load(RECORD);
+    expect(seen()).toEqual({
+      state: 'imminent-end',
+      banner: 'Deal expires in:',
+      notice: 'Cupon expires on:',
+      date: 'Mar 11, 2025',
+      slides: 2,
+      related: 1,
+    });
+
+    vi.advanceTimersByTime(1000);
+    redraw();
+    const values = [...host.querySelectorAll('.countdown-banner .time-value')].map(text);
+    expect(values).toEqual(['32', '0', '8']);
+  });
+
+  it.each([
+    ['5 days ahead', 5 * 24, 'ends-soon', 'expires'],
+    ['20 days ahead', 20 * 24, 'distant-end', 'expires'],
+    ['two days past', -48, 'ended', 'expired'],
+    ['10 hours ahead', 10, '', 'expires'],
+    ['10 hours past', -10, '', 'expires'],
+  ])('an end %s: no banner, state %j, the coupon %s', (_, hours, state, verb) => {
+    load(RECORD);
+    const end = dayjs(NOW).add(hours, 'hour');
+    page.details = Object.assign(new DealsDetailsModel(), RECORD, {
+      expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
+    });
+    redraw();
+    expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
+  });
+
+  it('takes a missing date for now, keeps the date placeholder and hides empty parts', () => {
+    load(RECORD);
+    // The service always sets an end, so the record is bound here as it stands.
+    page.details = Object.assign(new DealsDetailsModel(), RECORD, {
+      expirationDate: undefined,
+      relatedDeals: [],
+      showcaseImages: [],
+    });
+    redraw();
+    expect(seen()).toEqual({
+      state: '',
+      banner: undefined,
+      notice: 'Cupon expires on:',
+      date: '',
+      slides: 0,
+      related: 0,
+    });
+    expect(host.querySelector('.related-deals')).toBeNull();
+  });
+
+  it('opens the shop in a new window that cannot reach back into the app', () => {
+    load(RECORD);
+    const link = host.querySelector('.shop-link') as HTMLAnchorElement;
+    expect(link.textContent?.trim()).toBe(DEALS_SHOP_LINK.text);
+    expect(link.href).toBe(DEALS_SHOP_LINK.address);
+    expect(link.target).toBe('_blank');
+    expect(link.rel.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+  });
+});
