@@ -1,10 +1,12 @@
+import { dealsShopAddress } from '../../../generated/settings';
+
 /**
- * Where the details screen's shop link leads. It leaves the app for an outside page, so the address
- * is kept here, in one place, rather than written into the template.
+ * Where the details screen's shop link leads. It leaves the app for an outside page, so its
+ * address is a deployment setting (BRISALO_DEALS_SHOP_URL, a web search by default).
  */
 export const DEALS_SHOP_LINK = {
   /** The shop's web address, as the checkout instructions show it. */
   text: 'www.harbourcoffee.example',
-  /** A web search for the shop, opened in a new window. */
-  address: 'https://duckduckgo.com/?q=Harbour+Coffee',
+  /** The outside page the link opens in a new window. */
+  address: dealsShopAddress,
 } as const;
