@@ -36,11 +36,17 @@ export interface Finding {
   targets: string[];
 }
 
+/** Elements whose finding the design imposes, grouped by rule and reason. */
+export interface ImposedFinding {
+  rule: string;
+  reason: string;
+  targets: string[];
+}
+
 export interface ScanReport {
   /** Findings that fail the crawl. */
   failing: Finding[];
-  /** Findings the design imposes, each target with its reason. */
-  imposed: Finding[];
+  imposed: ImposedFinding[];
   /** Findings inside a screen whose markup is being rewritten elsewhere right now. */
   pending: Finding[];
 }
@@ -56,7 +62,7 @@ export async function scan(page: Page, pendingHost?: string): Promise<ScanReport
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const report: ScanReport = { failing: [], imposed: [], pending: [] };
   for (const violation of results.violations) {
-    const sorted: Record<keyof ScanReport, string[]> = { failing: [], imposed: [], pending: [] };
+    const sorted: Record<'failing' | 'pending', string[]> = { failing: [], pending: [] };
     for (const node of violation.nodes) {
       const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
       const line = targetText(node.target) + (why ? `  [${why}]` : '');
@@ -64,7 +70,9 @@ export async function scan(page: Page, pendingHost?: string): Promise<ScanReport
         IMPOSED_RULES[violation.id] ??
         (violation.id === 'color-contrast' ? imposedContrast(node) : undefined);
       if (reason) {
-        sorted.imposed.push(`${line}  (imposed: ${reason})`);
+        const group = report.imposed.find((g) => g.rule === violation.id && g.reason === reason);
+        if (group) group.targets.push(line);
+        else report.imposed.push({ rule: violation.id, reason, targets: [line] });
         continue;
       }
       const outer = node.target[0];
@@ -77,7 +85,7 @@ export async function scan(page: Page, pendingHost?: string): Promise<ScanReport
         ] as const));
       sorted[inside ? 'pending' : 'failing'].push(line);
     }
-    for (const kind of Object.keys(sorted) as (keyof ScanReport)[]) {
+    for (const kind of ['failing', 'pending'] as const) {
       if (sorted[kind].length)
         report[kind].push({
           rule: violation.id,
@@ -103,6 +111,14 @@ export function describeReport(title: string, report: ScanReport): string {
   if (report.failing.length) parts.push('violations:', ...lines(report.failing));
   if (report.pending.length)
     parts.push('in a screen being rewritten (not failing yet):', ...lines(report.pending));
-  if (report.imposed.length) parts.push('imposed by the design:', ...lines(report.imposed));
+  // Imposed findings recur on every screen: one line per reason, with the number of elements.
+  if (report.imposed.length)
+    parts.push(
+      'imposed by the design:',
+      ...report.imposed.map(
+        ({ rule, reason, targets }) =>
+          `  ${rule}: ${reason} (${targets.length} element${targets.length > 1 ? 's' : ''})`,
+      ),
+    );
   return parts.length ? [`axe ${title}`, ...parts].join('\n') : '';
 }
