@@ -1,148 +1,90 @@
-// Times each catalogue listing on the production build: from navigation to the first placeholder
-// on screen and to the data on screen (median of several runs), with the shipped app-shell settings
-// and with networkDelay 0. Prints a table and writes bench-results/bench.json.
-// Usage: npm run build && npm run bench   (BENCH_RUNS=n to change the number of runs, 7 by default)
+// Measures what users feel on the production build served locally: initial JS and CSS sizes and
+// the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm) on three screens, and
+// each catalogue listing's time to its first placeholder and to its data. Prints one table and
+// writes the same figures to bench-results/bench.json.
+// Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
+//   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5); BENCH_PORT the
+//   first port to serve on (the compared app takes the next one; any free port by default).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 
+import { runLighthouse } from './bench/lighthouse.mjs';
+import { runListings } from './bench/listings.mjs';
+import { measureSizes } from './bench/sizes.mjs';
+import { formatTable } from './bench/table.mjs';
 import { startServer } from './serve-dist.mjs';
 
-const require = createRequire(import.meta.url);
-const { chromium } = require('playwright-core');
-const { findChromium } = require('./chromium.cjs');
-
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist/brisalo/browser');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 7));
-const LISTINGS = ['deals', 'fashion', 'food', 'real-estate', 'travel'];
-const SETTINGS = [
-  { name: 'shipped', config: null },
-  { name: 'networkDelay 0', config: { debug: false, networkDelay: 0 } },
-];
-const LOCAL = /^(http:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
-/**
- * Runs in the page before the app: notes, at the first frame in which it holds, when the listing
- * first shows its placeholders and when it first shows its data, in ms since navigation start.
- */
-function watchListing(selector) {
-  const marks = {};
-  window.__bench = marks;
-  const frame = () => {
-    const host = document.querySelector(selector);
-    if (host && host.querySelector('app-text-shell')) {
-      const shell = host.classList.contains('is-shell');
-      if (shell && marks.placeholder === undefined) marks.placeholder = performance.now();
-      if (!shell && marks.data === undefined) {
-        marks.data = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-}
+const { values } = parseArgs({
+  options: {
+    compare: { type: 'string' },
+    quick: { type: 'boolean', default: false },
+  },
+});
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const BASE_PORT = Number(process.env.BENCH_PORT ?? 0);
 
-const median = (values) => {
-  const sorted = values.filter((value) => typeof value === 'number').sort((a, b) => a - b);
-  if (!sorted.length) return null;
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function measure(browser, origin, listing, config) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
+const apps = [{ name: 'this app', dir: join(root, 'dist/brisalo/browser') }];
+if (values.compare)
+  apps.push({
+    name: `compared: ${basename(resolve(values.compare, '..'))}`,
+    dir: resolve(values.compare),
   });
-  // Nothing but the local server is ever reached.
-  await context.route(
-    (url) => !LOCAL.test(url.href),
-    (route) => route.abort('blockedbyclient'),
-  );
-  if (config) {
-    await context.route('**/assets/config/app-shell.config.prod.json', (route) =>
-      route.fulfill({ json: config }),
-    );
-  }
-  const page = await context.newPage();
-  await page.addInitScript(watchListing, `app-${listing}-listing`);
-  try {
-    await page.goto(`${origin}/app/categories/${listing}`);
-    await page.waitForFunction(() => window.__bench?.data !== undefined, null, { timeout: 20_000 });
-    return await page.evaluate(() => window.__bench);
-  } finally {
-    await context.close();
-  }
-}
-
-const pad = (text, width) => String(text).padEnd(width);
-const ms = (value) => (value === null ? '-' : `${Math.round(value)}`);
-
-async function main() {
-  if (!existsSync(join(dist, 'index.html'))) {
-    console.error('No production build in dist/brisalo/browser: run "npm run build" first.');
+for (const app of apps) {
+  if (!existsSync(join(app.dir, 'index.html'))) {
+    console.error(`No built app in ${app.dir}: run "npm run build" first (or check --compare).`);
     process.exit(1);
   }
-  const server = await startServer({ dir: dist, port: Number(process.env.BENCH_PORT ?? 0) });
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const results = [];
-  try {
-    for (const listing of LISTINGS) {
-      for (const { name, config } of SETTINGS) {
-        const runs = [];
-        for (let run = 0; run < RUNS; run++)
-          runs.push(await measure(browser, origin, listing, config));
-        results.push({
-          listing,
-          settings: name,
-          placeholderMs: median(runs.map((marks) => marks.placeholder)),
-          dataMs: median(runs.map((marks) => marks.data)),
-          runs,
-        });
-      }
-    }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-
-  const widths = [13, 16, 16, 10];
-  console.log(
-    ['listing', 'settings', 'placeholder ms', 'data ms']
-      .map((head, i) => pad(head, widths[i]))
-      .join(' | '),
-  );
-  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
-  for (const row of results) {
-    console.log(
-      [row.listing, row.settings, ms(row.placeholderMs), ms(row.dataMs)]
-        .map((cell, i) => pad(cell, widths[i]))
-        .join(' | '),
-    );
-  }
-  const out = join(root, 'bench-results');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(
-    join(out, 'bench.json'),
-    JSON.stringify({ date: new Date().toISOString(), runsPerCase: RUNS, results }, null, 2) + '\n',
-  );
-  console.log(
-    `\nMedians of ${RUNS} runs, in ms since navigation start; written to bench-results/bench.json`,
-  );
 }
 
-await main();
+const log = (line) => process.stderr.write(`${line}\n`);
+
+async function measureApp(app, index) {
+  const server = await startServer({ dir: app.dir, port: BASE_PORT ? BASE_PORT + index : 0 });
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  log(`${app.name}: ${app.dir} on ${origin}`);
+  try {
+    const sizes = measureSizes(app.dir);
+    const lighthouse = values.quick ? null : await runLighthouse(origin, log);
+    const listings = await runListings(origin, RUNS, log);
+    return { ...app, sizes, lighthouse, listings };
+  } finally {
+    server.close();
+  }
+}
+
+const started = Date.now();
+const results = [];
+for (const [index, app] of apps.entries()) results.push(await measureApp(app, index));
+
+console.log(formatTable(results));
+const outside = results.flatMap((result) =>
+  (result.lighthouse ?? []).flatMap((run) => run.outside),
+);
+const out = join(root, 'bench-results');
+mkdirSync(out, { recursive: true });
+writeFileSync(
+  join(out, 'bench.json'),
+  JSON.stringify(
+    {
+      date: new Date().toISOString(),
+      runsPerListingCase: RUNS,
+      quick: values.quick,
+      apps: results,
+    },
+    null,
+    2,
+  ) + '\n',
+);
+console.log(
+  `\nListing times: medians of ${RUNS} runs in ms since navigation start. ` +
+    `Lighthouse: one run per case, simulated throttling. ` +
+    `Took ${Math.round((Date.now() - started) / 1000)} s; written to bench-results/bench.json`,
+);
+if (outside.length) {
+  console.error(`Requests that tried to leave this machine: ${[...new Set(outside)].join(', ')}`);
+  process.exit(1);
+}

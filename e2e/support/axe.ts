@@ -1,0 +1,124 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page } from '@playwright/test';
+import type { NodeResult } from 'axe-core';
+
+import { designColour } from './design-palette';
+
+/** The rule sets scanned: WCAG 2 at levels A and AA. */
+export const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
+
+/**
+ * Findings the design itself asks for, by rule, with the reason. Nothing else may be added here
+ * without a reason that the design, not the code, imposes.
+ */
+export const IMPOSED_RULES: Record<string, string> = {
+  'meta-viewport':
+    'the index page fixes the viewport at scale 1 with zooming off (maximum-scale=1, ' +
+    'user-scalable=no), as the installed app runs full screen like a native one',
+};
+
+/**
+ * A text colour on a background that the design names both of (a colour role on a page or tile
+ * colour) is its own choice; any other pairing is the code's and fails.
+ */
+function imposedContrast(node: NodeResult): string | undefined {
+  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+  const text = designColour(data?.fgColor);
+  const ground = designColour(data?.bgColor);
+  return text && ground ? `the design sets ${text} text on ${ground}` : undefined;
+}
+
+export interface Finding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Each element found, with axe's account of it (and the reason, for imposed findings). */
+  targets: string[];
+}
+
+/** Elements whose finding the design imposes, grouped by rule and reason. */
+export interface ImposedFinding {
+  rule: string;
+  reason: string;
+  targets: string[];
+}
+
+export interface ScanReport {
+  /** Findings that fail the crawl. */
+  failing: Finding[];
+  imposed: ImposedFinding[];
+  /** Findings inside a screen whose markup is being rewritten elsewhere right now. */
+  pending: Finding[];
+}
+
+const targetText = (target: unknown): string =>
+  Array.isArray(target) ? target.map(targetText).join(' >> ') : String(target);
+
+/**
+ * Scans the whole document. When `pendingHost` is given, findings whose element lies inside that
+ * screen's host element are set apart as pending instead of failing.
+ */
+export async function scan(page: Page, pendingHost?: string): Promise<ScanReport> {
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  const report: ScanReport = { failing: [], imposed: [], pending: [] };
+  for (const violation of results.violations) {
+    const sorted: Record<'failing' | 'pending', string[]> = { failing: [], pending: [] };
+    for (const node of violation.nodes) {
+      const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
+      const line = targetText(node.target) + (why ? `  [${why}]` : '');
+      const reason =
+        IMPOSED_RULES[violation.id] ??
+        (violation.id === 'color-contrast' ? imposedContrast(node) : undefined);
+      if (reason) {
+        const group = report.imposed.find((g) => g.rule === violation.id && g.reason === reason);
+        if (group) group.targets.push(line);
+        else report.imposed.push({ rule: violation.id, reason, targets: [line] });
+        continue;
+      }
+      const outer = node.target[0];
+      const selector = String(Array.isArray(outer) ? outer[0] : outer);
+      const inside =
+        pendingHost !== undefined &&
+        (await page.evaluate(([sel, host]) => !!document.querySelector(sel)?.closest(host), [
+          selector,
+          pendingHost,
+        ] as const));
+      sorted[inside ? 'pending' : 'failing'].push(line);
+    }
+    for (const kind of ['failing', 'pending'] as const) {
+      if (sorted[kind].length)
+        report[kind].push({
+          rule: violation.id,
+          impact: violation.impact ?? 'unknown',
+          help: violation.help,
+          targets: sorted[kind],
+        });
+    }
+  }
+  return report;
+}
+
+const lines = (findings: Finding[]): string[] =>
+  findings.map(
+    (finding) =>
+      `  ${finding.rule} (${finding.impact}): ${finding.help}\n` +
+      finding.targets.map((target) => `      ${target}`).join('\n'),
+  );
+
+/** The report as text for the test output; empty when there is nothing to say. */
+export function describeReport(title: string, report: ScanReport): string {
+  const parts: string[] = [];
+  if (report.failing.length) parts.push('violations:', ...lines(report.failing));
+  if (report.pending.length)
+    parts.push('in a screen being rewritten (not failing yet):', ...lines(report.pending));
+  // Imposed findings recur on every screen: one line per reason, with the number of elements.
+  if (report.imposed.length)
+    parts.push(
+      'imposed by the design:',
+      ...report.imposed.map(
+        ({ rule, reason, targets }) =>
+          `  ${rule}: ${reason} (${targets.length} element${targets.length > 1 ? 's' : ''})`,
+      ),
+    );
+  return parts.length ? [`axe ${title}`, ...parts].join('\n') : '';
+}

@@ -1,0 +1,116 @@
+// Lighthouse's performance audit in its mobile and desktop presets, cold (storage and cache reset)
+// and warm (nothing reset, so the service worker answers), over Chromium's DevTools port.
+import { createRequire } from 'node:module';
+
+import lighthouse, { desktopConfig } from 'lighthouse';
+
+import { launchDebugChromium } from './chromium-debug.mjs';
+import { isLocal } from './stats.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+
+export const LIGHTHOUSE_PATHS = ['/walkthrough', '/app/categories', '/app/categories/deals'];
+const PRESETS = { mobile: undefined, desktop: desktopConfig };
+
+function summary(lhr) {
+  const value = (id) => lhr.audits[id]?.numericValue ?? null;
+  const requests = lhr.audits['network-requests']?.details?.items ?? [];
+  return {
+    score: lhr.categories.performance?.score ?? null,
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    requests: requests.length,
+    outside: requests.map((item) => item.url).filter((url) => !isLocal(url)),
+    warnings: lhr.runWarnings ?? [],
+  };
+}
+
+async function audit(port, url, preset, warm) {
+  const flags = {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    disableStorageReset: warm,
+  };
+  const result = await lighthouse(url, flags, PRESETS[preset]);
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  return summary(result.lhr);
+}
+
+/**
+ * Loads the app once in the audited browser and waits until its service worker holds every
+ * prefetched file, so that the warm runs find the app installed.
+ */
+async function installWorker(port, origin) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0];
+    const page = await context.newPage();
+    await page.goto(`${origin}/app/categories`);
+    const installed = await page
+      .waitForFunction(
+        async () => {
+          if (!navigator.serviceWorker?.controller) return false;
+          const response = await fetch('/ngsw.json', { headers: { 'ngsw-bypass': 'true' } });
+          if (!response.ok) return false;
+          const manifest = await response.json();
+          const names = await caches.keys();
+          for (const group of manifest.assetGroups ?? []) {
+            if (group.installMode !== 'prefetch') continue;
+            const name = names.find((n) => n.endsWith(`:assets:${group.name}:cache`));
+            if (!name) return false;
+            const held = new Set(
+              (await (await caches.open(name)).keys()).map((r) => new URL(r.url).pathname),
+            );
+            if (group.urls.some((url) => !held.has(url))) return false;
+          }
+          return true;
+        },
+        null,
+        { timeout: 60_000, polling: 500 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    await page.close();
+    return installed;
+  } finally {
+    // Leaves Chromium running: the connection only is closed.
+    await browser.close();
+  }
+}
+
+/** Every audit for one served app; `log` reports progress. */
+export async function runLighthouse(origin, log) {
+  const { port, stop } = await launchDebugChromium();
+  const runs = [];
+  try {
+    for (const warm of [false, true]) {
+      let workerInstalled = null;
+      if (warm) {
+        workerInstalled = await installWorker(port, origin);
+        if (!workerInstalled)
+          log('  the service worker did not finish installing; warm runs use the HTTP cache only');
+      }
+      for (const path of LIGHTHOUSE_PATHS) {
+        for (const preset of Object.keys(PRESETS)) {
+          const state = warm ? 'warm' : 'cold';
+          log(`  lighthouse ${preset} ${state} ${path}`);
+          runs.push({
+            path,
+            preset,
+            state,
+            workerInstalled,
+            ...(await audit(port, origin + path, preset, warm)),
+          });
+        }
+      }
+    }
+  } finally {
+    await stop();
+  }
+  return runs;
+}

@@ -1,0 +1,95 @@
+// Times each catalogue listing: from navigation to the first placeholder on screen and to the data
+// on screen (median of several runs), with the shipped app-shell settings and with networkDelay 0.
+import { createRequire } from 'node:module';
+
+import { OFFLINE_FLAGS } from './chromium-debug.mjs';
+import { isLocal, median } from './stats.mjs';
+
+const require = createRequire(import.meta.url);
+const { chromium } = require('playwright-core');
+const { findChromium } = require('../chromium.cjs');
+
+export const LISTINGS = ['deals', 'fashion', 'food', 'real-estate', 'travel'];
+const SETTINGS = [
+  { name: 'shipped', config: null },
+  { name: 'networkDelay 0', config: { debug: false, networkDelay: 0 } },
+];
+
+/**
+ * Runs in the page before the app: notes, at the first frame in which it holds, when the listing
+ * first shows its placeholders and when it first shows its data, in ms since navigation start.
+ */
+function watchListing(selector) {
+  const marks = {};
+  window.__bench = marks;
+  const frame = () => {
+    const host = document.querySelector(selector);
+    if (host && host.querySelector('app-text-shell')) {
+      const shell = host.classList.contains('is-shell');
+      if (shell && marks.placeholder === undefined) marks.placeholder = performance.now();
+      if (!shell && marks.data === undefined) {
+        marks.data = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function measure(browser, origin, listing, config) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  // Nothing but the local server is ever reached.
+  await context.route(
+    (url) => !isLocal(url.href),
+    (route) => route.abort('blockedbyclient'),
+  );
+  if (config) {
+    await context.route('**/assets/config/app-shell.config.prod.json', (route) =>
+      route.fulfill({ json: config }),
+    );
+  }
+  const page = await context.newPage();
+  await page.addInitScript(watchListing, `app-${listing}-listing`);
+  try {
+    await page.goto(`${origin}/app/categories/${listing}`);
+    await page.waitForFunction(() => window.__bench?.data !== undefined, null, { timeout: 20_000 });
+    return await page.evaluate(() => window.__bench);
+  } catch {
+    // A listing that never shows its data counts as missing, not as a crash of the whole bench.
+    return {};
+  } finally {
+    await context.close();
+  }
+}
+
+export async function runListings(origin, runs, log) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: OFFLINE_FLAGS.slice(1),
+  });
+  const results = [];
+  try {
+    for (const listing of LISTINGS) {
+      for (const { name, config } of SETTINGS) {
+        log(`  listing ${listing}, ${name}`);
+        const marks = [];
+        for (let run = 0; run < runs; run++)
+          marks.push(await measure(browser, origin, listing, config));
+        results.push({
+          listing,
+          settings: name,
+          placeholderMs: median(marks.map((mark) => mark.placeholder)),
+          dataMs: median(marks.map((mark) => mark.data)),
+          runs: marks,
+        });
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}

@@ -1,0 +1,63 @@
+// Lays the figures of one or more apps out as one table, a column per app.
+
+const kB = (bytes) => (bytes / 1000).toFixed(1);
+const ms = (value) => (value === null || value === undefined ? '-' : `${Math.round(value)}`);
+const seconds = (value) =>
+  value === null || value === undefined ? '-' : `${(value / 1000).toFixed(2)} s`;
+
+function rows(result) {
+  const out = [];
+  const { sizes } = result;
+  out.push([
+    'initial JS, raw / gzip kB',
+    `${kB(sizes.initialJs.raw)} / ${kB(sizes.initialJs.gzip)} (${sizes.initialJs.files} files)`,
+  ]);
+  out.push([
+    'initial CSS, raw / gzip kB',
+    `${kB(sizes.initialCss.raw)} / ${kB(sizes.initialCss.gzip)}`,
+  ]);
+  sizes.largestLazy.forEach((chunk, i) =>
+    out.push([
+      `lazy chunk #${i + 1}, raw / gzip kB`,
+      `${kB(chunk.raw)} / ${kB(chunk.gzip)} ${chunk.file}`,
+    ]),
+  );
+  out.push(['lazy chunks in all', `${sizes.lazyChunks}`]);
+  for (const run of result.lighthouse ?? []) {
+    out.push([
+      `lighthouse ${run.preset} ${run.state} ${run.path}`,
+      `perf ${run.score === null ? '-' : run.score.toFixed(2)} | FCP ${seconds(run.fcpMs)} | LCP ${seconds(run.lcpMs)} | ` +
+        `TBT ${ms(run.tbtMs)} ms | CLS ${run.cls === null ? '-' : run.cls.toFixed(3)}`,
+    ]);
+  }
+  for (const row of result.listings) {
+    out.push([
+      `${row.listing} listing, ${row.settings}: placeholder / data ms`,
+      `${ms(row.placeholderMs)} / ${ms(row.dataMs)}`,
+    ]);
+  }
+  return out;
+}
+
+/** One table: the first column names the figure, then one column per measured app. */
+export function formatTable(results) {
+  const columns = results.map(rows);
+  const labels = columns[0].map(([label]) => label);
+  for (const column of columns.slice(1)) {
+    for (const [label] of column) if (!labels.includes(label)) labels.push(label);
+  }
+  const body = labels.map((label) => [
+    label,
+    ...columns.map((column) => column.find(([name]) => name === label)?.[1] ?? '-'),
+  ]);
+  const head = ['figure', ...results.map((result) => result.name)];
+  const widths = head.map((_, i) => Math.max(...[head, ...body].map((row) => row[i].length)));
+  const line = (row) =>
+    row
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd();
+  return [line(head), widths.map((width) => '-'.repeat(width)).join('-|-'), ...body.map(line)].join(
+    '\n',
+  );
+}
