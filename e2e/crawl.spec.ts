@@ -6,19 +6,12 @@ import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, routeFor } from './support/rout
 import { settle } from './support/settle';
 import { openMenu, sideMenu } from './support/side-menu';
 
-// Screens being rewritten right now have their findings listed apart; CRAWL_STRICT=1 makes them
-// fail like the others, to check those screens once their new markup has landed.
-const STRICT = process.env['CRAWL_STRICT'] === '1';
-
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Scans the settled screen, writes its findings into the test output and fails on real ones. */
 async function scanScreen(page: Page, route: CrawlRoute, testInfo: TestInfo): Promise<void> {
   await settle(page, route.host);
-  const report: ScanReport = await scan(
-    page,
-    route.owner === 'rewrite' && !STRICT ? route.host : undefined,
-  );
+  const report: ScanReport = await scan(page);
   const text = describeReport(route.path, report);
   if (text) {
     console.log(text);

@@ -47,27 +47,37 @@ export interface ScanReport {
   /** Findings that fail the crawl. */
   failing: Finding[];
   imposed: ImposedFinding[];
-  /** Findings inside a screen whose markup is being rewritten elsewhere right now. */
-  pending: Finding[];
 }
+
+/** Single elements whose finding the design asks for, by rule: a selector and the reason. */
+const IMPOSED_ELEMENTS: Record<string, [selector: string, reason: string][]> = {
+  'link-in-text-block': [
+    [
+      '.shop-link',
+      'the deals details draw the shop link in the page colour without an underline, ' +
+        'inside grey instructions',
+    ],
+  ],
+};
 
 const targetText = (target: unknown): string =>
   Array.isArray(target) ? target.map(targetText).join(' >> ') : String(target);
 
-/**
- * Scans the whole document. When `pendingHost` is given, findings whose element lies inside that
- * screen's host element are set apart as pending instead of failing.
- */
-export async function scan(page: Page, pendingHost?: string): Promise<ScanReport> {
+/** Scans the whole document. */
+export async function scan(page: Page): Promise<ScanReport> {
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  const report: ScanReport = { failing: [], imposed: [], pending: [] };
+  const report: ScanReport = { failing: [], imposed: [] };
   for (const violation of results.violations) {
-    const sorted: Record<'failing' | 'pending', string[]> = { failing: [], pending: [] };
+    const failing: string[] = [];
     for (const node of violation.nodes) {
       const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
       const line = targetText(node.target) + (why ? `  [${why}]` : '');
+      const element = IMPOSED_ELEMENTS[violation.id]?.find(([selector]) =>
+        targetText(node.target).includes(selector),
+      );
       const reason =
         IMPOSED_RULES[violation.id] ??
+        element?.[1] ??
         (violation.id === 'color-contrast' ? imposedContrast(node) : undefined);
       if (reason) {
         const group = report.imposed.find((g) => g.rule === violation.id && g.reason === reason);
@@ -75,25 +85,15 @@ export async function scan(page: Page, pendingHost?: string): Promise<ScanReport
         else report.imposed.push({ rule: violation.id, reason, targets: [line] });
         continue;
       }
-      const outer = node.target[0];
-      const selector = String(Array.isArray(outer) ? outer[0] : outer);
-      const inside =
-        pendingHost !== undefined &&
-        (await page.evaluate(([sel, host]) => !!document.querySelector(sel)?.closest(host), [
-          selector,
-          pendingHost,
-        ] as const));
-      sorted[inside ? 'pending' : 'failing'].push(line);
+      failing.push(line);
     }
-    for (const kind of ['failing', 'pending'] as const) {
-      if (sorted[kind].length)
-        report[kind].push({
-          rule: violation.id,
-          impact: violation.impact ?? 'unknown',
-          help: violation.help,
-          targets: sorted[kind],
-        });
-    }
+    if (failing.length)
+      report.failing.push({
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        targets: failing,
+      });
   }
   return report;
 }
@@ -109,8 +109,6 @@ const lines = (findings: Finding[]): string[] =>
 export function describeReport(title: string, report: ScanReport): string {
   const parts: string[] = [];
   if (report.failing.length) parts.push('violations:', ...lines(report.failing));
-  if (report.pending.length)
-    parts.push('in a screen being rewritten (not failing yet):', ...lines(report.pending));
   // Imposed findings recur on every screen: one line per reason, with the number of elements.
   if (report.imposed.length)
     parts.push(

@@ -1,6 +1,7 @@
 /**
  * The colours the design names for screens: the theme's colour roles with their contrast, shade
- * and tint, the social roles, the five vertical colours and the app backgrounds. A contrast
+ * and tint, the social roles, the five vertical colours, the app backgrounds and the few colours
+ * that single screens name (deals expiry states, food rating bands). A contrast
  * finding between two of these is a pairing the design asks for, not a slip of the code.
  */
 const ROLES: Record<string, string[]> = {
@@ -24,6 +25,14 @@ const ROLES: Record<string, string[]> = {
   google: ['#cc181e', '#b4151a', '#d12f35'],
   twitter: ['#00aced', '#0097d1', '#1ab4ef'],
   'app background shade': ['#f2f2f2'],
+  // Colours of single screens.
+  'deals ends-soon colour': ['#ffab6b'],
+  'deals expired code (medium tint at 60 % opacity)': ['#c7c8cd'],
+  'food rating 5 colour': ['#7ce198'],
+  'food rating 4 colour': ['#a8e07c'],
+  'food rating 3 colour': ['#cee07c'],
+  'food rating 2 colour': ['#e0c77c'],
+  'food rating 1 colour': ['#e07c7c'],
 };
 
 const NAMES = new Map<string, string>();

@@ -1,9 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Who currently answers for a screen's markup: merged screens, or screens being rewritten now. */
-export type Owner = 'merged' | 'rewrite';
-
 export interface CrawlRoute {
   /** Address opened by a deep link. */
   path: string;
@@ -11,7 +8,6 @@ export interface CrawlRoute {
   host: string;
   /** Address the app settles on, when it redirects. */
   landsOn?: string;
-  owner: Owner;
 }
 
 const SAMPLE_DATA = join(__dirname, '../../src/assets/sample-data');
@@ -29,54 +25,49 @@ const VERTICALS = ['deals', 'fashion', 'food', 'real-estate', 'travel'];
 
 /** Every route of the root table and of the tabs frame that leads to a screen. */
 export const CRAWL_ROUTES: CrawlRoute[] = [
-  { path: '/', host: 'app-walkthrough', landsOn: '/walkthrough', owner: 'merged' },
-  { path: '/walkthrough', host: 'app-walkthrough', owner: 'merged' },
-  { path: '/getting-started', host: 'app-getting-started', owner: 'merged' },
-  { path: '/auth/login', host: 'app-login', owner: 'merged' },
-  { path: '/auth/signup', host: 'app-signup', owner: 'merged' },
-  { path: '/auth/forgot-password', host: 'app-forgot-password', owner: 'merged' },
-  { path: '/app', host: 'app-categories', landsOn: '/app/categories', owner: 'merged' },
-  { path: '/app/categories', host: 'app-categories', owner: 'merged' },
+  { path: '/', host: 'app-walkthrough', landsOn: '/walkthrough' },
+  { path: '/walkthrough', host: 'app-walkthrough' },
+  { path: '/getting-started', host: 'app-getting-started' },
+  { path: '/auth/login', host: 'app-login' },
+  { path: '/auth/signup', host: 'app-signup' },
+  { path: '/auth/forgot-password', host: 'app-forgot-password' },
+  { path: '/app', host: 'app-categories', landsOn: '/app/categories' },
+  { path: '/app/categories', host: 'app-categories' },
   ...VERTICALS.flatMap((vertical): CrawlRoute[] => [
     {
       path: `/app/categories/${vertical}`,
       host: `app-${vertical}-listing`,
-      owner: 'rewrite',
     },
     {
       path: `/app/categories/${vertical}/${firstSlug(vertical)}`,
       host: `app-${vertical}-details`,
-      owner: 'rewrite',
     },
   ]),
-  { path: '/app/user', host: 'app-user-profile', owner: 'merged' },
-  { path: '/app/user/friends', host: 'app-user-friends', owner: 'merged' },
-  { path: '/app/notifications', host: 'app-notifications', owner: 'merged' },
-  { path: '/contact-card', host: 'app-contact-card', owner: 'merged' },
-  { path: '/forms-and-validations', host: 'forms-validations-page', owner: 'rewrite' },
-  { path: '/forms-filters', host: 'forms-filters-page', owner: 'rewrite' },
-  { path: '/page-not-found', host: 'app-page-not-found', owner: 'merged' },
-  { path: '/showcase/app-shell', host: 'app-showcase-shell', owner: 'merged' },
+  { path: '/app/user', host: 'app-user-profile' },
+  { path: '/app/user/friends', host: 'app-user-friends' },
+  { path: '/app/notifications', host: 'app-notifications' },
+  { path: '/contact-card', host: 'app-contact-card' },
+  { path: '/forms-and-validations', host: 'forms-validations-page' },
+  { path: '/forms-filters', host: 'forms-filters-page' },
+  { path: '/page-not-found', host: 'app-page-not-found' },
+  { path: '/showcase/app-shell', host: 'app-showcase-shell' },
   {
     path: '/showcase/route-resolvers-ux',
     host: 'app-showcase-route-resolvers-ux',
-    owner: 'merged',
   },
   {
     path: '/showcase/custom-components',
     host: 'app-showcase-custom-components',
-    owner: 'merged',
   },
-  { path: '/firebase/listing', host: 'app-firebase-listing', owner: 'merged' },
+  { path: '/firebase/listing', host: 'app-firebase-listing' },
   // The directory's users live in its database, not in the shipped files: any id opens the screen.
-  { path: '/firebase/details/1', host: 'app-firebase-user-details', owner: 'merged' },
-  { path: '/maps', host: 'app-maps', owner: 'merged' },
-  { path: '/video-playlist', host: 'app-video-playlist', owner: 'merged' },
+  { path: '/firebase/details/1', host: 'app-firebase-user-details' },
+  { path: '/maps', host: 'app-maps' },
+  { path: '/video-playlist', host: 'app-video-playlist' },
   {
     path: '/no/such/screen',
     host: 'app-page-not-found',
     landsOn: '/page-not-found',
-    owner: 'merged',
   },
 ];
 
