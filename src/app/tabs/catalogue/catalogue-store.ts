@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable } from 'rxjs';
 
 import { DataStore, Shellable } from '../../shell/data-store';
+import { routeStoreState } from '../../shell/route-store';
 
 /** A store over a fresh shell that has already started loading its source. */
 export function loadedStore<T extends Shellable>(
@@ -16,25 +17,16 @@ export function loadedStore<T extends Shellable>(
 }
 
 /**
- * Hands every state value of the store found under the route data key `data` to `bind`.
- * A new route data value subscribes its store as well, and earlier subscriptions stay: a cached
- * store replays the same value, so nothing flickers. Everything ends with the page, because a store
- * can still deliver (a page left before its record arrived) and no value may reach a destroyed page.
+ * Hands every state value of the store found under the route data key `data` to `bind`, until the
+ * page is destroyed: a store can still deliver after its page has gone (a page left before its
+ * record arrived), and no value may reach a destroyed page.
  */
 export function bindRouteStore<T extends Shellable>(
   route: ActivatedRoute,
   destroyRef: DestroyRef,
   bind: (value: T) => void,
 ): void {
-  route.data.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-    next: (data) => {
-      const store: unknown = data['data'];
-      if (!(store instanceof DataStore)) return;
-      (store as DataStore<T>).state.pipe(takeUntilDestroyed(destroyRef)).subscribe({
-        next: bind,
-        error: () => undefined,
-      });
-    },
-    error: () => undefined,
-  });
+  routeStoreState<T>(route)
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe({ next: bind, error: () => undefined });
 }

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
-import { routeStoreState } from '../store-state';
+import { routeStoreState } from '../../shell/route-store';
 import { filterList } from './filter-list';
 import { UserFriendEntry, UserFriendsModel } from './user-friends.model';
 

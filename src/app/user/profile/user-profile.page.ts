@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
-import { routeStoreState } from '../store-state';
+import { routeStoreState } from '../../shell/route-store';
 import { UserProfileModel } from './user-profile.model';
 
 /** The keys the language chooser speaks; the labels on screen go through the pipe instead. */
