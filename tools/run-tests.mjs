@@ -1,8 +1,9 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed, N skipped".
-// Steps: settings, lint, type check, unit tests (Chromium), production build with budgets, end-to-end tests.
+// Steps: settings, tool tests (Node), lint, type check, unit tests (Chromium), production build with
+// budgets, end-to-end tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,6 +62,28 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const withChromium = ['tools/with-chromium.mjs'];
 
 check('settings', 'node', ['tools/settings.mjs']);
+
+// Node 20 takes no glob after --test, so the files are listed here: every tools/**/*.test.mjs.
+const toolTests = readdirSync(join(root, 'tools'), { recursive: true })
+  .filter((file) => file.endsWith('.test.mjs'))
+  .map((file) => ['tools', ...file.split(sep)].join('/'))
+  .sort();
+if (toolTests.length) {
+  suite(
+    'tool tests',
+    'node',
+    [
+      '--test',
+      '--test-reporter=spec',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=./tools/node-test-counts.mjs',
+      `--test-reporter-destination=${join(results, 'tools.json')}`,
+      ...toolTests,
+    ],
+    join(results, 'tools.json'),
+    (r) => r,
+  );
+}
 check('lint', npx, ['ng', 'lint']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
 suite(
