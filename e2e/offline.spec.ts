@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { expect, requestedPaths, test } from './support/fixtures';
 import { waitForOfflineReady } from './support/service-worker';
 import { settle } from './support/settle';
 
@@ -64,6 +64,36 @@ test.describe('offline', () => {
     await expect(listing.getByText('Two Cups for One')).toBeVisible();
   });
 
+  test('after a first visit, the profile switches to Spanish without a network', async ({
+    page,
+    context,
+    appLog,
+  }) => {
+    await page.goto('/app/categories');
+    await settle(page, 'app-categories');
+    await waitForOfflineReady(page);
+    await page.locator('ion-tab-button[tab="user"]').click();
+    const profile = page.locator('app-user-profile');
+    await settle(page, 'app-user-profile');
+    await picturesShown(profile);
+
+    await context.setOffline(true);
+    await openOffline(page, '/app/user');
+    await settle(page, 'app-user-profile');
+    await expect(profile.locator('.stat-name')).toHaveText(['Likes', 'Followers', 'Following']);
+
+    // Only English was ever asked for online: the Spanish words come from the worker's copy.
+    expect(requestedPaths(appLog)).not.toContain('/assets/i18n/es.json');
+    await profile.locator('.more-btn').click();
+    const alert = page.locator('ion-alert.language-alert');
+    await expect(alert.locator('.alert-wrapper')).toBeVisible();
+    await alert.getByRole('radio', { name: 'Spanish' }).click();
+    await alert.locator('.alert-button', { hasText: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(profile.locator('.stat-name')).toHaveText(['Me gusta', 'Seguidores', 'Siguiendo']);
+    await expect(profile.locator('.user-action')).toHaveText(['Seguir', 'Mensaje']);
+  });
+
   test.describe('a listing never opened online', () => {
     // Its pictures were never fetched, so the worker has none of them to give.
     test.use({ allowedErrors: [/^HTTP 504 \/assets\/sample-images\/travel\//] });
@@ -78,5 +108,51 @@ test.describe('offline', () => {
       await settle(page, 'app-travel-listing');
       await expect(page.locator('app-travel-listing').getByText('Cape Lantern')).toBeVisible();
     });
+  });
+});
+
+/** Width and height from a PNG file's header chunk. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 8).toString('hex'), 'PNG signature').toBe('89504e470d0a1a0a');
+  expect(bytes.subarray(12, 16).toString('latin1')).toBe('IHDR');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test.describe('installing', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the linked manifest opens standalone within its scope, with 192 and 512 px icons', async ({
+    page,
+  }) => {
+    await page.goto('/walkthrough');
+    const manifestUrl = await page
+      .locator('link[rel="manifest"]')
+      .evaluate((link) => (link as HTMLLinkElement).href);
+    const response = await page.request.get(manifestUrl);
+    expect(response.status()).toBe(200);
+    const manifest = (await response.json()) as {
+      display?: string;
+      scope?: string;
+      start_url?: string;
+      icons?: { src: string; sizes?: string; type?: string }[];
+    };
+    expect(manifest.display).toBe('standalone');
+
+    // Addresses in a manifest resolve against the manifest's own address.
+    const start = new URL(manifest.start_url ?? '', manifestUrl);
+    const scope = new URL(manifest.scope ?? '.', manifestUrl);
+    expect(start.origin).toBe(scope.origin);
+    expect(start.pathname.startsWith(scope.pathname), `${start} within ${scope}`).toBe(true);
+
+    for (const size of [192, 512]) {
+      const icon = manifest.icons?.find((entry) =>
+        (entry.sizes ?? '').split(/\s+/).includes(`${size}x${size}`),
+      );
+      expect(icon, `an icon declared ${size}x${size}`).toBeDefined();
+      const picture = await page.request.get(new URL(icon?.src ?? '', manifestUrl).href);
+      expect(picture.status(), icon?.src).toBe(200);
+      expect(picture.headers()['content-type']).toBe(icon?.type ?? 'image/png');
+      expect(pngSize(await picture.body()), icon?.src).toEqual({ width: size, height: size });
+    }
   });
 });
