@@ -1,10 +1,19 @@
 import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { expect, requestedPaths, test } from './support/fixtures';
 
 const PROFILE_FILE = '/assets/sample-data/user/user-profile.json';
 const FRIENDS_FILE = '/assets/sample-data/user/user-friends.json';
 const NOTIFICATIONS_FILE = '/assets/sample-data/notifications.json';
+
+type FriendsSegment = 'friends' | 'followers' | 'following';
+
+/** The friends screen's lists as shipped. */
+function shippedFriends(): Record<FriendsSegment, { name: string }[]> {
+  return JSON.parse(readFileSync(join(__dirname, '../src', FRIENDS_FILE), 'utf8'));
+}
 
 /** Holds every response for a path back until the test lets it through. */
 async function holdBack(page: Page, path: string): Promise<() => void> {
@@ -211,6 +220,27 @@ test.describe('friends', () => {
       'Ingrid Holm',
     ]);
   });
+
+  // Each segment narrowed by a name, then cleared with the bar's own button.
+  for (const [segment, query, narrowed] of [
+    ['friends', 'diego', ['Diego Ramírez']],
+    ['followers', 'man', ['Priya Raman']],
+    ['following', 'holm', ['Ingrid Holm']],
+  ] as const) {
+    test(`${segment}: clearing a narrowing search brings the full list back`, async ({ page }) => {
+      const everyone = shippedFriends()[segment].map((entry) => entry.name);
+      await page.goto('/app/user/friends');
+      await expect(host(page)).not.toHaveClass(/is-shell/);
+      await host(page).locator(`ion-segment-button[value="${segment}"]`).click();
+      await expect(shownNames(page)).toHaveText(everyone);
+
+      await search(page).fill(query);
+      await expect(shownNames(page)).toHaveText([...narrowed]);
+      await host(page).locator('ion-searchbar').getByRole('button', { name: 'reset' }).click();
+      await expect(search(page)).toHaveValue('');
+      await expect(shownNames(page)).toHaveText(everyone);
+    });
+  }
 
   test('keeps the segment bar in view while a list scrolls', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 420 });
