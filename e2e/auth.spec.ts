@@ -171,6 +171,22 @@ test.describe('sign up', () => {
     });
   }
 
+  // An empty password is a value like any other: a confirmation that differs from it is a mismatch.
+  for (const [name, firstPassword] of [
+    ['a password never typed', null],
+    ['a password emptied after the match', '12345'],
+  ] as const) {
+    test(`${name} and a filled confirmation: "Password mismatch"`, async ({ page }) => {
+      const { password, confirm, submit, mismatch } = await open(page);
+      if (firstPassword !== null) await type(password, firstPassword);
+      await type(confirm, '12345');
+      if (firstPassword !== null) await type(password, '');
+      await expect(password).toHaveValue('');
+      await expect(mismatch).toHaveText(['Password mismatch']);
+      await expect(submit).toBeDisabled();
+    });
+  }
+
   test('changing the password after a match shows the mismatch again', async ({ page }) => {
     const { password, confirm, mismatch } = await open(page);
     await type(password, '12345');

@@ -249,6 +249,23 @@ test.describe('validations form', () => {
     expect(appLog.lines.filter((line) => line.startsWith('log:'))).toEqual([]);
   });
 
+  for (const [name, firstPassword] of [
+    ['a password never typed', null],
+    ['a password emptied after the match', 'Secret12'],
+  ] as const) {
+    test(`${name} and a filled confirmation: "Password mismatch"`, async ({ page }) => {
+      if (firstPassword !== null) await field(page, 'password').fill(firstPassword);
+      await field(page, 'confirm_password').fill('Secret12');
+      if (firstPassword !== null) {
+        await expect(rows(page, 'matching_passwords')).toHaveCount(0);
+        await field(page, 'password').fill('');
+      }
+      await field(page, 'name').focus();
+      await expect(rows(page, 'matching_passwords')).toHaveText(['Password mismatch']);
+      await expect(submit(page)).toHaveAttribute('disabled');
+    });
+  }
+
   test('judges the phone again at once when the country changes', async ({ page }) => {
     const phone = field(page, 'phone');
     const uruguay = await phone.getAttribute('placeholder');

@@ -20,6 +20,7 @@ describe('PasswordValidator.areNotEqual', () => {
     ['a single control', ['anything'], true],
     ['empty controls before the first value are passed over', [null, 'a', 'a'], true],
     ['a later empty control differs', ['a', null], false],
+    ['an empty text, then a filled one', ['', 'abc'], false],
     ['three controls, the last differing', ['a', 'a', 'b'], false],
   ])('%s', (_name, values, valid) => {
     expect(PasswordValidator.areNotEqual(group(...values))).toEqual(
