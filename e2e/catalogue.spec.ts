@@ -147,6 +147,42 @@ const SCREENS = [
 
 const IS_SHELL = /(^|\s)is-shell(\s|$)/;
 
+/** The screens that lay a picture under an aspect ratio box, in cover display. */
+const COVERED: [string, string][] = [
+  ['/app/categories', 'app-categories'],
+  ...SCREENS.filter(([, selector]) => !/deals|fashion-listing/.test(selector)).map(
+    ([address, selector]): [string, string] => [address, selector],
+  ),
+];
+
+test.describe('cover pictures', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    for (const [address, selector] of COVERED) {
+      test(`${address} keeps each to its aspect ratio's box, ${viewport.width} px wide`, async ({
+        page,
+      }) => {
+        await page.setViewportSize(viewport);
+        await page.goto(address);
+        const screen = page.locator(selector);
+        await expect(screen).not.toHaveClass(IS_SHELL);
+        const covers = screen.locator('app-image-shell[display="cover"]');
+        await expect(covers.first()).toBeVisible();
+        const overhang = await covers.evaluateAll((shells) =>
+          shells.map((shell) => {
+            const ratio = shell.querySelector(':scope > app-aspect-ratio') as HTMLElement;
+            const [outer, inner] = [shell, ratio].map((box) => box.getBoundingClientRect());
+            return [Math.round(outer.width - inner.width), Math.round(outer.height - inner.height)];
+          }),
+        );
+        expect(overhang).toEqual(overhang.map(() => [0, 0]));
+      });
+    }
+  }
+});
+
 test.describe('catalogue screens', () => {
   for (const [address, selector, title, text] of SCREENS) {
     test(`${address} draws its shell at once, then its record`, async ({ page }) => {

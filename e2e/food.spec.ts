@@ -211,6 +211,25 @@ test.describe('food listing', () => {
 test.describe('food details', () => {
   const screen = (page: Page) => page.locator('app-food-details');
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`the showcase keeps its 64:40 box in a window ${viewport.width} px wide`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/app/categories/food/la-cantina-verde');
+      const view = screen(page);
+      await expect(view).not.toHaveClass(IS_SHELL);
+      const showcase = await view.locator('.showcase-image').boundingBox();
+      expect(showcase?.height).toBeCloseTo(((showcase?.width ?? 0) * 40) / 64, 0);
+      // The name and the scores follow the picture on the first screen, with nothing to scroll.
+      await expect(view.locator('.details-name')).toBeInViewport();
+      await expect(view.locator('.restaurant-scores')).toBeInViewport();
+    });
+  }
+
   test('draws the whole shell first, then the restaurant', async ({ page }) => {
     await delayData(page, 1500);
     await page.goto('/app/categories/food/la-cantina-verde');

@@ -189,6 +189,15 @@ describe('ImageShellComponent', () => {
       expect(style.backgroundPosition).toBe('0% 0%');
     });
 
+    it('takes its height from the content placed inside, not from its container', () => {
+      render({ display: 'cover', src: RED });
+      const caption = shell().querySelector('.caption') as HTMLElement;
+      const height = shell().getBoundingClientRect().height;
+      expect(height).toBeGreaterThan(0);
+      expect(height).toBe(caption.getBoundingClientRect().height);
+      expect(shell().getBoundingClientRect().width).toBe(200);
+    });
+
     it('drops the old background at once when the address changes', async () => {
       render({ display: 'cover', src: RED });
       await settled();
