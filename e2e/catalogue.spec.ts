@@ -178,6 +178,11 @@ test.describe('cover pictures', () => {
           }),
         );
         expect(overhang).toEqual(overhang.map(() => [0, 0]));
+        // A logo drawn on a cover shows once its own picture is in, whatever the cover's state.
+        for (const logo of await covers.locator('app-image-shell').all()) {
+          await expect(logo).toHaveClass(/img-loaded/);
+          await expect(logo.locator('> .inner-img')).toBeVisible();
+        }
       });
     }
   }

@@ -224,6 +224,13 @@ test.describe('food details', () => {
       await expect(view).not.toHaveClass(IS_SHELL);
       const showcase = await view.locator('.showcase-image').boundingBox();
       expect(showcase?.height).toBeCloseTo(((showcase?.width ?? 0) * 40) / 64, 0);
+      // The logo on it: 40:20, 15% of the width clear on each side, drawn once loaded.
+      const logo = view.locator('.icon-image');
+      await expect(logo).toHaveClass(/img-loaded/);
+      await expect(logo.locator('.inner-img')).toBeVisible();
+      const box = await logo.boundingBox();
+      expect(box?.width).toBeCloseTo((showcase?.width ?? 0) * 0.7, 0);
+      expect(box?.height).toBeCloseTo((box?.width ?? 0) / 2, 0);
       // The name and the scores follow the picture on the first screen, with nothing to scroll.
       await expect(view.locator('.details-name')).toBeInViewport();
       await expect(view.locator('.restaurant-scores')).toBeInViewport();

@@ -41,7 +41,25 @@ class HostComponent {
   frameStyle = '';
 }
 
-@NgModule({ declarations: [HostComponent], imports: [ShellModule] })
+/** A logo over a cover picture, as the catalogue draws them: a shell inside a shell. */
+@Component({
+  template: `
+    <div style="width: 200px">
+      <app-image-shell class="outer" display="cover" animation="spinner" [src]="cover">
+        <app-aspect-ratio [ratio]="{ w: 2, h: 1 }">
+          <app-image-shell class="inner" animation="spinner" [src]="logo"></app-image-shell>
+        </app-aspect-ratio>
+      </app-image-shell>
+    </div>
+  `,
+  standalone: false,
+})
+class NestedHostComponent {
+  cover = '';
+  logo = '';
+}
+
+@NgModule({ declarations: [HostComponent, NestedHostComponent], imports: [ShellModule] })
 class HostModule {}
 
 /** A tiny picture of one colour, made here so nothing leaves the machine. */
@@ -246,6 +264,55 @@ describe('ImageShellComponent', () => {
       render({ display: null });
       expect(shell().getAttribute('display')).toBe('');
       expect(shell().querySelector('.caption')).toBeNull();
+    });
+  });
+
+  describe('inside a cover picture', () => {
+    let nested: ComponentFixture<NestedHostComponent>;
+
+    const part = (name: string): HTMLElement => nested.nativeElement.querySelector(`.${name}`);
+    const inner = (selector: string): HTMLElement =>
+      part('inner').querySelector(selector) as HTMLElement;
+
+    async function draw(change: Partial<NestedHostComponent>): Promise<void> {
+      Object.assign(nested.componentInstance, change);
+      nested.detectChanges();
+      const images = [part('outer'), part('inner')].map(
+        (shell) => shell.querySelector('.inner-img') as HTMLImageElement,
+      );
+      await Promise.all(
+        images.map((img) =>
+          img.complete
+            ? undefined
+            : new Promise((done) => {
+                img.addEventListener('load', done, { once: true });
+                img.addEventListener('error', done, { once: true });
+              }),
+        ),
+      );
+      nested.detectChanges();
+    }
+
+    beforeEach(async () => {
+      nested = await createHostFixture(NestedHostComponent, HostModule, ['ion-spinner']);
+    });
+
+    it('shows its own picture once loaded, though the cover keeps waiting', async () => {
+      await draw({ cover: BROKEN, logo: RED });
+      expect(part('inner').classList).toContain('img-loaded');
+      const img = inner('.inner-img');
+      expect(getComputedStyle(img).display).toBe('block');
+      expect(getComputedStyle(img).visibility).toBe('visible');
+      expect(img.getBoundingClientRect()).toMatchObject({ width: 200, height: 100 });
+      expect(getComputedStyle(inner('.spinner')).display).toBe('none');
+    });
+
+    it('keeps its own placeholder and spinner while the loaded cover shows', async () => {
+      await draw({ cover: RED, logo: BROKEN });
+      expect(part('outer').classList).toContain('img-loaded');
+      expect(getComputedStyle(inner('.inner-img')).visibility).toBe('hidden');
+      const spinner = getComputedStyle(inner('.spinner'));
+      expect([spinner.display, spinner.zIndex]).toEqual(['block', 'auto']);
     });
   });
 
