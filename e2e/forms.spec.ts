@@ -70,6 +70,24 @@ test.describe('filters form', () => {
     );
   });
 
+  test('the two tag sections show one value, whichever of them takes the tap', async ({ page }) => {
+    const steps: [section: string, tag: string, on: string[]][] = [
+      ['.square-tags', 'Chile', ['Norway', 'Chile', 'Kenya', 'Japan', 'Vietnam']],
+      ['.rounded-tags', 'Norway', ['Chile', 'Kenya', 'Japan', 'Vietnam']],
+      ['.square-tags', 'Kenya', ['Chile', 'Japan', 'Vietnam']],
+      ['.rounded-tags', 'Iceland', ['Chile', 'Japan', 'Vietnam', 'Iceland']],
+      ['.rounded-tags', 'Chile', ['Japan', 'Vietnam', 'Iceland']],
+    ];
+    for (const [section, tag, on] of steps) {
+      await tapCentre(page, screen(page).locator(`${section} .checkbox-tag`, { hasText: tag }));
+      for (const shown of ['.square-tags', '.rounded-tags'])
+        await expect(
+          screen(page).locator(`${shown} .checkbox-tag.checkbox-checked`),
+          `${shown} after a tap on ${tag} in ${section}`,
+        ).toHaveText(on);
+    }
+  });
+
   test('a counter stepped past its range leaves the control invalid, and says nothing', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { RangeChangeEventDetail } from '@ionic/angular';
 
@@ -68,6 +69,17 @@ export class FormsFiltersPage {
   });
 
   radioColorForm = new FormGroup({ selected_color: new FormControl('#fc9961') });
+
+  constructor() {
+    // Both tag sections bind the same controls, but the forms layer passes a tap on to the model
+    // only, not to the other views of that control: it is written back to every view here, so
+    // the two sections never disagree.
+    this.checkboxTagsForm.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() =>
+        this.checkboxTagsForm.setValue(this.checkboxTagsForm.getRawValue(), { emitEvent: false }),
+      );
+  }
 
   rangeChange(range: CustomEvent<RangeChangeEventDetail>): void {
     console.log('range change', range);
