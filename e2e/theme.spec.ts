@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { contrast } from './support/contrast';
 import { expect, requestedPaths, test } from './support/fixtures';
 
 /** Resolves each CSS value (a custom property reference as a rule) to the colour it computes to. */
@@ -32,8 +33,10 @@ test('colour roles carry their value, triplet, contrast, shade and tint', async 
   const rows: [string, string, string, string, string][] = [
     // role, value, contrast, shade, tint
     ['primary', 'rgb(28, 28, 28)', 'rgb(255, 255, 255)', 'rgb(25, 25, 25)', 'rgb(51, 51, 51)'],
-    ['secondary', 'rgb(255, 0, 98)', 'rgb(255, 255, 255)', 'rgb(224, 0, 86)', 'rgb(255, 26, 114)'],
-    ['danger', 'rgb(244, 52, 79)', 'rgb(255, 255, 255)', 'rgb(215, 46, 70)', 'rgb(245, 72, 97)'],
+    ['secondary', 'rgb(219, 0, 84)', 'rgb(255, 255, 255)', 'rgb(193, 0, 74)', 'rgb(223, 26, 101)'],
+    ['danger', 'rgb(221, 12, 41)', 'rgb(255, 255, 255)', 'rgb(194, 11, 36)', 'rgb(224, 36, 62)'],
+    ['medium', 'rgb(92, 94, 102)', 'rgb(255, 255, 255)', 'rgb(81, 83, 90)', 'rgb(108, 110, 117)'],
+    ['twitter', 'rgb(0, 172, 237)', 'rgb(0, 0, 0)', 'rgb(0, 151, 209)', 'rgb(26, 180, 239)'],
     ['google', 'rgb(204, 24, 30)', 'rgb(255, 255, 255)', 'rgb(180, 21, 26)', 'rgb(209, 47, 53)'],
   ];
   for (const [role, value, contrast, shade, tint] of rows) {
@@ -54,6 +57,33 @@ test('colour roles carry their value, triplet, contrast, shade and tint', async 
   }
 });
 
+test('text reaches 4.5:1 on every role it is drawn on, and every text role on the backgrounds', async ({
+  page,
+}) => {
+  const roles = ['primary', 'secondary', 'tertiary', 'success', 'warning', 'danger', 'medium'];
+  const social = ['dark', 'facebook', 'google', 'twitter'];
+  const pairs: [text: string, ground: string][] = [
+    ...[...roles, ...social].flatMap((role): [string, string][] =>
+      ['', '-shade'].map((part) => [
+        `var(--ion-color-${role}-contrast)`,
+        `var(--ion-color-${role}${part})`,
+      ]),
+    ),
+    ...['primary', 'secondary', 'danger', 'medium', 'medium-shade', 'medium-tint', 'dark'].flatMap(
+      (role): [string, string][] =>
+        ['var(--app-background)', 'var(--app-background-shade)'].map((ground) => [
+          `var(--ion-color-${role})`,
+          ground,
+        ]),
+    ),
+  ];
+  const colours = await computedColours(page, pairs.flat());
+  const low = pairs
+    .map(([text, ground], i) => [text, ground, contrast(colours[2 * i], colours[2 * i + 1])])
+    .filter(([, , ratio]) => (ratio as number) < 4.5);
+  expect(low).toEqual([]);
+});
+
 test('translucent light and dark are neutral greys', async ({ page }) => {
   expect(
     await computedColours(page, [
@@ -69,7 +99,7 @@ test('translucent light and dark are neutral greys', async ({ page }) => {
     'rgba(244, 244, 244, 0.5)',
     'rgba(34, 34, 34, 0.5)',
     'rgb(244, 245, 248)',
-    'rgb(134, 136, 143)',
+    'rgb(81, 83, 90)',
     'rgb(56, 58, 62)',
     'rgb(255, 255, 255)',
     'rgb(0, 0, 0)',
@@ -100,7 +130,7 @@ test('a control given a social role draws in it', async ({ page }) => {
   expect(looks).toEqual([
     ['rgb(59, 89, 152)', 'rgb(255, 255, 255)'],
     ['rgb(204, 24, 30)', 'rgb(255, 255, 255)'],
-    ['rgb(0, 172, 237)', 'rgb(255, 255, 255)'],
+    ['rgb(0, 172, 237)', 'rgb(0, 0, 0)'],
   ]);
 });
 
