@@ -62,7 +62,7 @@ const TILES = [
   ['FASHION', '/app/categories/fashion', '203,50,143'],
   ['FOOD', '/app/categories/food', '235,187,0'],
   ['DEALS', '/app/categories/deals', '112,223,112'],
-  ['REAL ESTATE', '/app/categories/real-estate', '217,69,58'],
+  ['REAL ESTATE', '/app/categories/real-estate', '207,51,40'],
 ];
 
 test.describe('categories screen', () => {

@@ -55,7 +55,7 @@ test.describe('deals listing', () => {
     // Only the imminent deal carries the green foot band; the soon one shows its time in orange.
     expect(await style(cards.nth(0), 'border-bottom')).toBe('30px solid rgb(112, 223, 112)');
     expect(await style(cards.nth(1), 'border-bottom-width')).toBe('0px');
-    expect(await style(cards.nth(1).locator('.time-ago'), 'color')).toBe('rgb(255, 171, 107)');
+    expect(await style(cards.nth(1).locator('.time-ago'), 'color')).toBe('rgb(196, 85, 0)');
     expect(await style(cards.nth(0).locator('.claim-button'), '--ion-color-base')).toBe('#70df70');
     expect(await proportion(cards.nth(0).locator('.deal-logo'))).toBeCloseTo(4, 1);
   });

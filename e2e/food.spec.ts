@@ -11,7 +11,9 @@ const BAND = {
   1: 'rgb(224, 124, 124)',
 };
 const LISTING_NEUTRAL = 'rgba(235, 187, 0, 0.35)';
-const DETAILS_NEUTRAL = 'rgb(162, 164, 171)';
+const DETAILS_NEUTRAL = 'rgb(108, 110, 117)';
+/** The text on the light bands and on the listing's pale neutral badge. */
+const ON_BAND = 'rgb(34, 36, 40)';
 
 /** The coloured and grey "$" signs of each price row. */
 function signCounts(rows: Locator): Promise<[number, number][]> {
@@ -135,7 +137,9 @@ test.describe('food listing', () => {
       await badges.evaluateAll((list) => list.map((b) => b.getAttribute('ratingbase'))),
     ).toEqual(rows.map(([, base]) => base));
     expect(await backgrounds(badges)).toEqual(rows.map(([, , colour]) => colour));
-    await expect(badges.first()).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(
+      await badges.evaluateAll((list) => list.map((badge) => getComputedStyle(badge).color)),
+    ).toEqual(rows.map(() => ON_BAND));
     expect((await texts(badges)).slice(0, 3)).toEqual(['5', '4.9', '4']);
   });
 
@@ -167,7 +171,7 @@ test.describe('food listing', () => {
     const signs = screen(page).locator('.item-price-range');
     await expect(signs).toHaveCount(rows.length);
     expect(await signCounts(signs)).toEqual(rows.map(([, coloured, grey]) => [coloured, grey]));
-    await expect(signs.nth(4).locator('.price').first()).toHaveCSS('color', 'rgb(235, 187, 0)');
+    await expect(signs.nth(4).locator('.price').first()).toHaveCSS('color', 'rgb(145, 115, 0)');
     await expect(signs.nth(4).locator('.no-price').first()).toHaveCSS(
       'color',
       'rgba(215, 216, 218, 0.4)',
@@ -408,6 +412,7 @@ test.describe('food details', () => {
     expect(await signCounts(view.locator('.details-price-range'))).toEqual([[5, 0]]);
     await expect(view.locator('.restaurant-rating')).toHaveAttribute('ratingbase', '0');
     await expect(view.locator('.restaurant-rating')).toHaveCSS('background-color', DETAILS_NEUTRAL);
+    await expect(view.locator('.restaurant-rating')).toHaveCSS('color', 'rgb(255, 255, 255)');
     // No icon for an empty concept, nor for one we ship no icon for.
     await expect(view.locator('.restaurant-scores .score-value')).toHaveText(['4', '3', '']);
     await expect(view.locator('.restaurant-scores ion-icon')).toHaveCount(1);

@@ -1,4 +1,5 @@
 import { IS_SHELL, holdFile } from './support/catalogue-screens';
+import { ownGroundContrast } from './support/contrast';
 import { expect, test } from './support/fixtures';
 
 const LISTING = '**/assets/sample-data/travel/listing.json';
@@ -48,6 +49,9 @@ test.describe('travel listing', () => {
       'text-transform',
       'uppercase',
     );
+    // The accessibility scan cannot tell the ground of a text laid over a picture: measured here.
+    for (const [, ratio] of await ownGroundContrast(places.locator('.call-to-action')))
+      expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 
   test('the call to action on the picture opens the place', async ({ page }) => {

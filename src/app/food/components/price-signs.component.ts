@@ -3,8 +3,8 @@ import { Component, Input } from '@angular/core';
 import { PriceSigns, priceSigns } from '../price-signs';
 
 /**
- * A price level as five "$" signs, the level's in the page colour (class `price`) and the rest grey
- * (class `no-price`). Screens set `--price-signs-grey-opacity` (0.4) for the grey ones.
+ * A price level as five "$" signs, the level's in the page's text colour (class `price`) and the
+ * rest grey (class `no-price`). Screens set `--price-signs-grey-opacity` (0.4) for the grey ones.
  */
 @Component({
   selector: 'app-price-signs',
@@ -18,7 +18,7 @@ import { PriceSigns, priceSigns } from '../price-signs';
   `,
   styles: `
     .price {
-      color: var(--page-color);
+      color: var(--page-text-color, var(--page-color));
     }
 
     .no-price {
