@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
+import { ownGroundContrast } from './support/contrast';
 import { AppLog, expect, test } from './support/fixtures';
 
 const rangeLines = (appLog: AppLog): number =>
@@ -86,6 +87,19 @@ test.describe('filters form', () => {
           `${shown} after a tap on ${tag} in ${section}`,
         ).toHaveText(on);
     }
+  });
+
+  test('tags and swatches label themselves at 4.5:1 whether on or off', async ({ page }) => {
+    const controls = screen(page).locator(
+      '.checkbox-tag:not(.checkbox-disabled), .radio-tag:not(.radio-disabled), .color-radio:not(.radio-disabled)',
+    );
+    const labelled = (await ownGroundContrast(controls)).filter(([text]) => text);
+    expect(labelled.map(([text]) => text)).toEqual([
+      ...['Norway', 'Chile', 'Kenya', 'Japan', 'Portugal', 'Canada', 'Iceland'],
+      ...['Norway', 'Chile', 'Kenya', 'Japan', 'Portugal', 'Canada', 'Iceland'],
+      ...['Any', '$', '$$$', 'Red', 'Purple', 'Blue'],
+    ]);
+    expect(labelled.filter(([, ratio]) => ratio < 4.5)).toEqual([]);
   });
 
   test('a counter stepped past its range leaves the control invalid, and says nothing', async ({
@@ -345,13 +359,7 @@ test('both forms have no accessibility violations', async ({ browser }) => {
     await page.goto(url);
     await expect(page.locator(`${selector} ion-content`)).toBeVisible();
     await page.waitForTimeout(500);
-    // The tags and the section headers keep the design's palette (medium grey on white, white
-    // on light grey, the accent pink on white), below the contrast rule's ratio for small text.
-    const results = await new AxeBuilder({ page })
-      .include(selector)
-      .exclude('.checkbox-tag')
-      .exclude('ion-list-header')
-      .analyze();
+    const results = await new AxeBuilder({ page }).include(selector).analyze();
     expect(
       results.violations.map((violation) => [violation.id, violation.nodes.map((n) => n.target)]),
       url,
