@@ -1,6 +1,7 @@
 import { Page, TestInfo } from '@playwright/test';
 
-import { ScanReport, describeReport, scan } from './support/axe';
+import { COLOUR_RULES, ScanReport, describeReport, scan } from './support/axe';
+import { holdFile } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
 import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, routeFor } from './support/routes';
 import { settle } from './support/settle';
@@ -11,8 +12,18 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 /** Scans the settled screen, writes its findings into the test output and fails on real ones. */
 async function scanScreen(page: Page, route: CrawlRoute, testInfo: TestInfo): Promise<void> {
   await settle(page, route.host);
-  const report: ScanReport = await scan(page);
-  const text = describeReport(route.path, report);
+  await scanNow(page, route.path, testInfo);
+}
+
+/** Scans the screen as it stands, by every rule or by the `rules` named. */
+async function scanNow(
+  page: Page,
+  title: string,
+  testInfo: TestInfo,
+  rules?: string[],
+): Promise<void> {
+  const report: ScanReport = await scan(page, rules);
+  const text = describeReport(title, report);
   if (text) {
     console.log(text);
     await testInfo.attach('axe', { body: text, contentType: 'text/plain' });
@@ -46,4 +57,19 @@ test.describe('every side-menu entry, from the menu', () => {
       await scanScreen(page, routeFor(entry.path), testInfo);
     });
   }
+});
+
+// Colours that only a passing state shows; the rest of such a state is a loading shell.
+test.describe('colours of states a deep link does not settle on', () => {
+  test('the deals details while their shell shows a deal that ends soon', async ({
+    page,
+  }, testInfo) => {
+    const release = await holdFile(page, '**/assets/sample-data/deals/details.json');
+    await page.goto('/app/categories/deals/any-deal');
+    const content = page.locator('app-deals-details ion-content');
+    await expect(content).toHaveClass(/ends-soon/);
+    await expect(content.locator('.notice-date')).toHaveClass(/text-loaded/);
+    await scanNow(page, 'deals details, shell', testInfo, COLOUR_RULES);
+    release();
+  });
 });

@@ -1,8 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
-import type { NodeResult } from 'axe-core';
-
-import { designColour } from './design-palette';
 
 /** The rule sets scanned: WCAG 2 at levels A and AA. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa'];
@@ -16,17 +13,6 @@ export const IMPOSED_RULES: Record<string, string> = {
     'the index page fixes the viewport at scale 1 with zooming off (maximum-scale=1, ' +
     'user-scalable=no), as the installed app runs full screen like a native one',
 };
-
-/**
- * A text colour on a background that the design names both of (a colour role on a page or tile
- * colour) is its own choice; any other pairing is the code's and fails.
- */
-function imposedContrast(node: NodeResult): string | undefined {
-  const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-  const text = designColour(data?.fgColor);
-  const ground = designColour(data?.bgColor);
-  return text && ground ? `the design sets ${text} text on ${ground}` : undefined;
-}
 
 export interface Finding {
   rule: string;
@@ -49,36 +35,23 @@ export interface ScanReport {
   imposed: ImposedFinding[];
 }
 
-/** Single elements whose finding the design asks for, by rule: a selector and the reason. */
-const IMPOSED_ELEMENTS: Record<string, [selector: string, reason: string][]> = {
-  'link-in-text-block': [
-    [
-      '.shop-link',
-      'the deals details draw the shop link in the page colour without an underline, ' +
-        'inside grey instructions',
-    ],
-  ],
-};
-
 const targetText = (target: unknown): string =>
   Array.isArray(target) ? target.map(targetText).join(' >> ') : String(target);
 
-/** Scans the whole document. */
-export async function scan(page: Page): Promise<ScanReport> {
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+/** The rules on colour: text against its ground, and a link against the text around it. */
+export const COLOUR_RULES = ['color-contrast', 'link-in-text-block'];
+
+/** Scans the whole document, by every rule of the scanned sets or by the `rules` named. */
+export async function scan(page: Page, rules?: string[]): Promise<ScanReport> {
+  const builder = new AxeBuilder({ page });
+  const results = await (rules ? builder.withRules(rules) : builder.withTags(WCAG_TAGS)).analyze();
   const report: ScanReport = { failing: [], imposed: [] };
   for (const violation of results.violations) {
     const failing: string[] = [];
     for (const node of violation.nodes) {
       const why = node.any[0]?.message ?? node.all[0]?.message ?? node.none[0]?.message;
       const line = targetText(node.target) + (why ? `  [${why}]` : '');
-      const element = IMPOSED_ELEMENTS[violation.id]?.find(([selector]) =>
-        targetText(node.target).includes(selector),
-      );
-      const reason =
-        IMPOSED_RULES[violation.id] ??
-        element?.[1] ??
-        (violation.id === 'color-contrast' ? imposedContrast(node) : undefined);
+      const reason = IMPOSED_RULES[violation.id];
       if (reason) {
         const group = report.imposed.find((g) => g.rule === violation.id && g.reason === reason);
         if (group) group.targets.push(line);
