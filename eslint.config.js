@@ -29,6 +29,19 @@ module.exports = tseslint.config(
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
       ],
       '@angular-eslint/no-output-native': 'error',
+      // The generated settings exist only after tools/settings.mjs ran; the build configuration
+      // swaps them in for src/environments/settings.ts, so a plain `ng build` works without them.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/generated/*'],
+              message: 'Import src/environments/settings instead; the build swaps it.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,6 +1,9 @@
-import { firebaseSettings } from '../generated/settings';
+import { isDevMode } from '@angular/core';
+
+import { firebaseSettings } from './settings';
 
 export const environment = {
-  production: false,
+  // The production build compiles the framework's dev mode away, so this needs no file of its own.
+  production: !isDevMode(),
   firebase: firebaseSettings,
 };

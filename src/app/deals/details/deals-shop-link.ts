@@ -1,4 +1,4 @@
-import { dealsShopAddress } from '../../../generated/settings';
+import { dealsShopAddress } from '../../../environments/settings';
 
 /**
  * Where the details screen's shop link leads. It leaves the app for an outside page, so its

@@ -1,6 +1,0 @@
-import { firebaseSettings } from '../generated/settings';
-
-export const environment = {
-  production: true,
-  firebase: firebaseSettings,
-};
