@@ -19,7 +19,8 @@ function findChromium(env = process.env) {
     }
   }
   throw new Error(
-    'No Chromium found: install it (apt-get install -y chromium) or set CHROME_PATH.',
+    'No Chromium found for the tests: install it (apt-get install -y chromium) or set CHROME_PATH ' +
+      'to a Chromium or Chrome. The tests never download a browser.',
   );
 }
 

@@ -88,10 +88,9 @@ check('lint', npx, ['ng', 'lint']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
 suite(
   'unit tests',
-  'node',
+  npx,
   [
-    ...withChromium,
-    npx,
+    // Plain `ng test`, as a newcomer would run it: it must find the local Chromium by itself.
     'ng',
     'test',
     '--no-watch',
@@ -106,7 +105,12 @@ suite(
     skipped: r.numPendingTests + r.numTodoTests,
   }),
 );
-const built = check('production build', npx, ['ng', 'build']);
+const built = check('production build', npx, [
+  'ng',
+  'build',
+  '--configuration',
+  'production,settings',
+]);
 if (built && existsSync(join(root, 'dist/brisalo/browser/index.html'))) {
   suite(
     'end-to-end tests',

@@ -6,7 +6,13 @@ import chromium from './chromium.cjs';
 const { findChromium } = chromium;
 
 const [command, ...args] = process.argv.slice(2);
-const browser = findChromium();
+let browser;
+try {
+  browser = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 const env = { ...process.env, CHROME_BIN: browser, CHROME_PATH: browser };
 const result = spawnSync(command, args, {
   stdio: 'inherit',
