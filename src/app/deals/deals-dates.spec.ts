@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { TimeAgoPipe } from '../pipes/time-ago.pipe';
 import {
   imminentEndDate,
   mediumDateText,
@@ -14,21 +15,46 @@ describe('deal dates', () => {
     [
       'an ordinary day',
       new Date(2025, 0, 31, 10, 20, 30),
-      ['02/01/2025 18:20:40', '02/07/2025', '12/31/2024', '03/31/2025'],
+      ['02/01/2025 18:20:40', '02/07/2025 10:20:30', '12/31/2024', '03/31/2025'],
     ],
     [
       'a month end a leap February cannot hold',
       new Date(2024, 2, 31, 23, 59, 55),
-      ['04/02/2024 08:00:05', '04/07/2024', '02/29/2024', '05/31/2024'],
+      ['04/02/2024 08:00:05', '04/07/2024 23:59:55', '02/29/2024', '05/31/2024'],
     ],
     [
       'midnight at the turn of the year',
       new Date(2023, 11, 25, 0, 0, 0),
-      ['12/26/2023 08:00:10', '01/01/2024', '11/25/2023', '02/25/2024'],
+      ['12/26/2023 08:00:10', '01/01/2024 00:00:00', '11/25/2023', '02/25/2024'],
     ],
   ])('on %s: ends in a day and a bit, in a week, a month ago, in two months', (_, now, dates) => {
     expect(relativeDates(dayjs(now))).toEqual(dates);
     expect(imminentEndDate(dayjs(now))).toBe(dates[0]);
+  });
+
+  describe('read a moment later, as the listing shows them', () => {
+    const timeAgo = new TimeAgoPipe();
+    afterEach(() => vi.useRealTimers());
+
+    // Every part of the day, and days whose week or month holds a clock change or a new year.
+    it.each([
+      ['00:30', new Date(2025, 2, 10, 0, 30)],
+      ['12:01', new Date(2025, 2, 10, 12, 1)],
+      ['23:59', new Date(2025, 2, 10, 23, 59)],
+      ['the eve of the autumn clock change', new Date(2025, 9, 25, 18, 0)],
+      ['the last second before a spring clock change week', new Date(2025, 2, 27, 23, 59, 59)],
+      ["noon on New Year's Eve", new Date(2024, 11, 31, 12, 1)],
+    ])('from %s: 7 days, a month ago and 2 months', (_, now) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(now);
+      const [, week, monthAgo, twoMonths] = relativeDates();
+      vi.advanceTimersByTime(2000);
+      expect([week, monthAgo, twoMonths].map((date) => timeAgo.transform(date))).toEqual([
+        '7 days',
+        'a month ago',
+        '2 months',
+      ]);
+    });
   });
 
   it('puts a placeholder deal five days ahead, to the second', () => {

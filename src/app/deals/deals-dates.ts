@@ -20,11 +20,14 @@ export function placeholderEndDate(now: Dayjs = dayjs()): string {
 /**
  * Ends relative to `now`, one per listing position, so that the sample deals always show every
  * expiry state: ending in about a day, in a week, ended a month ago, two months ahead.
+ * The week's end keeps its time of day: as a bare date it would end at the midnight before, and
+ * from noon on a person would read "6 days" for a deal that ends in a week. The month ends are
+ * far enough away that their hour changes no text.
  */
 export function relativeDates(now: Dayjs = dayjs()): string[] {
   return [
     imminentEndDate(now),
-    now.add(7, 'day').format(DEAL_DATE_FORMAT),
+    now.add(7, 'day').format(DEAL_DATE_TIME_FORMAT),
     now.subtract(1, 'month').format(DEAL_DATE_FORMAT),
     now.add(2, 'month').format(DEAL_DATE_FORMAT),
   ];

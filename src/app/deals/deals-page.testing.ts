@@ -12,6 +12,16 @@ import { AppShellConfig } from '../shell/config/app-shell.config';
 /** The fixed now of the deals screens' tests. */
 export const NOW = new Date(2025, 2, 10, 9, 30, 0);
 
+/**
+ * Times of NOW's day, local, at which what a screen writes from the clock must read the same:
+ * just after midnight, just after noon, and a minute before the day ends.
+ */
+export const HOURS_OF_THE_DAY: [string, Date][] = [
+  ['00:30', new Date(2025, 2, 10, 0, 30, 0)],
+  ['12:01', new Date(2025, 2, 10, 12, 1, 0)],
+  ['23:59', new Date(2025, 2, 10, 23, 59, 0)],
+];
+
 export interface OpenedPage<P> {
   harness: RouterTestingHarness;
   http: HttpTestingController;
@@ -23,7 +33,7 @@ export interface OpenedPage<P> {
 
 /**
  * Opens a deals page at `url` through its own lazily loaded module, mounted at `routePath`, on a
- * fake clock standing at `NOW`, with the shipped store delay of 1000 ms. Pair with
+ * fake clock standing at `now`, with the shipped store delay of 1000 ms. Pair with
  * `closeDealsPage` after each test.
  */
 export async function openDealsPage<P>(
@@ -31,9 +41,10 @@ export async function openDealsPage<P>(
   url: string,
   module: () => Promise<Type<unknown>>,
   pageType: Type<P>,
+  now: Date = NOW,
 ): Promise<OpenedPage<P>> {
   vi.useFakeTimers();
-  vi.setSystemTime(NOW);
+  vi.setSystemTime(now);
   AppShellConfig.settings = { networkDelay: 1000 };
   TestBed.configureTestingModule({
     imports: [IonicModule.forRoot()],

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
-import { NOW, OpenedPage, closeDealsPage, openDealsPage } from '../deals-page.testing';
+import {
+  HOURS_OF_THE_DAY,
+  NOW,
+  OpenedPage,
+  closeDealsPage,
+  openDealsPage,
+} from '../deals-page.testing';
 import { DealsDetailsModel } from './deals-details.model';
 import { DealsDetailsPage } from './deals-details.page';
 import { DEALS_SHOP_LINK } from './deals-shop-link';
@@ -41,89 +47,100 @@ describe('DealsDetailsPage', () => {
     related: host.querySelectorAll('.related-deal').length,
   });
 
-  beforeEach(async () => {
+  const open = async (now = NOW) => {
     opened = await openDealsPage(
       'deals/:productId',
       '/deals/any',
       () => import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
       DealsDetailsPage,
+      now,
     );
     ({ page, host } = opened);
-  });
+  };
 
   afterEach(() => closeDealsPage(opened));
 
   const load = (record: object) => opened.load(FILE, record);
   const redraw = () => opened.harness.detectChanges();
 
-  it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
-    expect(seen()).toEqual({
-      state: 'ends-soon',
-      banner: undefined,
-      notice: 'Cupon expires on:',
-      date: 'Mar 15, 2025',
-      slides: 3,
-      related: 3,
-    });
+  describe.each(HOURS_OF_THE_DAY)('at %s', (time, now) => {
+    beforeEach(() => open(now));
 
-    load(RECORD);
-    expect(seen()).toEqual({
-      state: 'imminent-end',
-      banner: 'Deal expires in:',
-      notice: 'Cupon expires on:',
-      date: 'Mar 11, 2025',
-      slides: 2,
-      related: 1,
-    });
+    it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
+      // The date follows the local clock: 32 hours after 23:59 is the day after next.
+      const ends = time === '23:59' ? 'Mar 12, 2025' : 'Mar 11, 2025';
+      expect(seen()).toEqual({
+        state: 'ends-soon',
+        banner: undefined,
+        notice: 'Cupon expires on:',
+        date: 'Mar 15, 2025',
+        slides: 3,
+        related: 3,
+      });
 
-    vi.advanceTimersByTime(1000);
-    redraw();
-    const values = [...host.querySelectorAll('.countdown-banner .time-value')].map(text);
-    expect(values).toEqual(['32', '0', '8']);
+      load(RECORD);
+      expect(seen()).toEqual({
+        state: 'imminent-end',
+        banner: 'Deal expires in:',
+        notice: 'Cupon expires on:',
+        date: ends,
+        slides: 2,
+        related: 1,
+      });
+
+      vi.advanceTimersByTime(1000);
+      redraw();
+      const values = [...host.querySelectorAll('.countdown-banner .time-value')].map(text);
+      expect(values).toEqual(['32', '0', '8']);
+    });
   });
 
-  it.each([
-    ['5 days ahead', 5 * 24, 'ends-soon', 'expires'],
-    ['20 days ahead', 20 * 24, 'distant-end', 'expires'],
-    ['two days past', -48, 'ended', 'expired'],
-    ['10 hours ahead', 10, '', 'expires'],
-    ['10 hours past', -10, '', 'expires'],
-  ])('an end %s: no banner, state %j, the coupon %s', (_, hours, state, verb) => {
-    load(RECORD);
-    const end = dayjs(NOW).add(hours, 'hour');
-    page.details = Object.assign(new DealsDetailsModel(), RECORD, {
-      expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
-    });
-    redraw();
-    expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
-  });
+  describe('at 09:30', () => {
+    beforeEach(() => open());
 
-  it('takes a missing date for now, keeps the date placeholder and hides empty parts', () => {
-    load(RECORD);
-    // The service always sets an end, so the record is bound here as it stands.
-    page.details = Object.assign(new DealsDetailsModel(), RECORD, {
-      expirationDate: undefined,
-      relatedDeals: [],
-      showcaseImages: [],
+    it.each([
+      ['5 days ahead', 5 * 24, 'ends-soon', 'expires'],
+      ['20 days ahead', 20 * 24, 'distant-end', 'expires'],
+      ['two days past', -48, 'ended', 'expired'],
+      ['10 hours ahead', 10, '', 'expires'],
+      ['10 hours past', -10, '', 'expires'],
+    ])('an end %s: no banner, state %j, the coupon %s', (_, hours, state, verb) => {
+      load(RECORD);
+      const end = dayjs(NOW).add(hours, 'hour');
+      page.details = Object.assign(new DealsDetailsModel(), RECORD, {
+        expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
+      });
+      redraw();
+      expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
     });
-    redraw();
-    expect(seen()).toEqual({
-      state: '',
-      banner: undefined,
-      notice: 'Cupon expires on:',
-      date: '',
-      slides: 0,
-      related: 0,
-    });
-    expect(host.querySelector('.related-deals')).toBeNull();
-  });
 
-  it('opens the shop in a new window that cannot reach back into the app', () => {
-    load(RECORD);
-    const link = host.querySelector('.shop-link') as HTMLAnchorElement;
-    expect(link.textContent?.trim()).toBe(DEALS_SHOP_LINK.text);
-    expect(link.href).toBe(DEALS_SHOP_LINK.address);
-    expect(link.target).toBe('_blank');
-    expect(link.rel.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+    it('takes a missing date for now, keeps the date placeholder and hides empty parts', () => {
+      load(RECORD);
+      // The service always sets an end, so the record is bound here as it stands.
+      page.details = Object.assign(new DealsDetailsModel(), RECORD, {
+        expirationDate: undefined,
+        relatedDeals: [],
+        showcaseImages: [],
+      });
+      redraw();
+      expect(seen()).toEqual({
+        state: '',
+        banner: undefined,
+        notice: 'Cupon expires on:',
+        date: '',
+        slides: 0,
+        related: 0,
+      });
+      expect(host.querySelector('.related-deals')).toBeNull();
+    });
+
+    it('opens the shop in a new window that cannot reach back into the app', () => {
+      load(RECORD);
+      const link = host.querySelector('.shop-link') as HTMLAnchorElement;
+      expect(link.textContent?.trim()).toBe(DEALS_SHOP_LINK.text);
+      expect(link.href).toBe(DEALS_SHOP_LINK.address);
+      expect(link.target).toBe('_blank');
+      expect(link.rel.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+    });
   });
 });

@@ -1,7 +1,13 @@
 import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
-import { NOW, OpenedPage, closeDealsPage, openDealsPage } from '../deals-page.testing';
+import {
+  HOURS_OF_THE_DAY,
+  NOW,
+  OpenedPage,
+  closeDealsPage,
+  openDealsPage,
+} from '../deals-page.testing';
 import { DealsItemModel, DealsListingModel } from './deals-listing.model';
 import { DealsListingPage } from './deals-listing.page';
 
@@ -45,93 +51,102 @@ describe('DealsListingPage', () => {
   let page: DealsListingPage;
   let host: HTMLElement;
 
-  beforeEach(async () => {
+  const open = async (now = NOW) => {
     opened = await openDealsPage(
       'deals',
       '/deals',
       () => import('./deals-listing.module').then((m) => m.DealsListingPageModule),
       DealsListingPage,
+      now,
     );
     ({ page, host } = opened);
-  });
+  };
 
   afterEach(() => closeDealsPage(opened));
 
   const loadFile = (items: DealsItemModel[]) => opened.load(FILE, { items });
   const redraw = () => opened.harness.detectChanges();
 
-  it('draws four shell cards five days out, then each deal by its whole days left', () => {
-    const shell = {
-      state: 'ends-soon',
-      action: 'CLAIM',
-      label: 'DEAL EXPIRES IN:',
-      below: '5 days',
-      countdownActive: false,
-      codeExpired: false,
-    };
-    expect(cards(host)).toEqual([shell, shell, shell, shell]);
-    expect(host.querySelector('.deal-name a')?.getAttribute('href')).toBe(
-      '/app/categories/deals/deal',
-    );
+  describe.each(HOURS_OF_THE_DAY)('at %s', (_, now) => {
+    beforeEach(() => open(now));
 
-    // The service ends them in a day and 8 hours, a week, a month ago, two months; the fifth has no end.
-    loadFile([1, 2, 3, 4, 5].map(deal));
+    it('draws four shell cards five days out, then each deal by its whole days left', () => {
+      const shell = {
+        state: 'ends-soon',
+        action: 'CLAIM',
+        label: 'DEAL EXPIRES IN:',
+        below: '5 days',
+        countdownActive: false,
+        codeExpired: false,
+      };
+      expect(cards(host)).toEqual([shell, shell, shell, shell]);
+      expect(host.querySelector('.deal-name a')?.getAttribute('href')).toBe(
+        '/app/categories/deals/deal',
+      );
 
-    const row = (state: string, action: string, label: string, below: string) => ({
-      state,
-      action,
-      label: `DEAL ${label}:`,
-      below,
-      countdownActive: below === 'countdown',
-      codeExpired: state === 'ended',
+      // The service ends them in a day and 8 hours, a week, a month ago, two months; the fifth has no end.
+      loadFile([1, 2, 3, 4, 5].map(deal));
+
+      const row = (state: string, action: string, label: string, below: string) => ({
+        state,
+        action,
+        label: `DEAL ${label}:`,
+        below,
+        countdownActive: below === 'countdown',
+        codeExpired: state === 'ended',
+      });
+      expect(cards(host)).toEqual([
+        row('imminent-end', 'CLAIM', 'EXPIRES IN', 'countdown'),
+        row('ends-soon', 'CLAIM', 'EXPIRES IN', '7 days'),
+        row('ended', 'EXPIRED', 'EXPIRED', 'a month ago'),
+        row('distant-end', 'CLAIM', 'EXPIRES IN', '2 months'),
+        row('', '', 'EXPIRES IN', ''),
+      ]);
+      const links = [...host.querySelectorAll('.deal-name a')].map((a) => a.getAttribute('href'));
+      expect(links).toEqual([1, 2, 3, 4, 5].map((n) => `/app/categories/deals/deal-${n}`));
     });
-    expect(cards(host)).toEqual([
-      row('imminent-end', 'CLAIM', 'EXPIRES IN', 'countdown'),
-      row('ends-soon', 'CLAIM', 'EXPIRES IN', '7 days'),
-      row('ended', 'EXPIRED', 'EXPIRED', 'a month ago'),
-      row('distant-end', 'CLAIM', 'EXPIRES IN', '2 months'),
-      row('', '', 'EXPIRES IN', ''),
-    ]);
-    const links = [...host.querySelectorAll('.deal-name a')].map((a) => a.getAttribute('href'));
-    expect(links).toEqual([1, 2, 3, 4, 5].map((n) => `/app/categories/deals/deal-${n}`));
-  });
 
-  it('counts the imminent deal down from 32 hours in total, once a second', () => {
-    loadFile([deal(1)]);
-    const card = host.querySelector('.deal-item') as HTMLElement;
-    expect(columns(card)).toEqual(['H', 'M', 'S'].map((unit) => `${unit} `));
+    it('counts the imminent deal down from 32 hours in total, once a second', () => {
+      loadFile([deal(1)]);
+      const card = host.querySelector('.deal-item') as HTMLElement;
+      expect(columns(card)).toEqual(['H', 'M', 'S'].map((unit) => `${unit} `));
 
-    vi.advanceTimersByTime(1000);
-    redraw();
-    // Ends 1 day, 8 hours and 10 seconds after the file arrived, 2 seconds ago.
-    expect(columns(card)).toEqual(['H 32', 'M 0', 'S 8']);
+      vi.advanceTimersByTime(1000);
+      redraw();
+      // Ends 1 day, 8 hours and 10 seconds after the file arrived, 2 seconds ago.
+      expect(columns(card)).toEqual(['H 32', 'M 0', 'S 8']);
 
-    vi.advanceTimersByTime(1000);
-    redraw();
-    expect(columns(card)).toEqual(['H 32', 'M 0', 'S 7']);
-  });
-
-  it.each([
-    ['2 days and 23 hours ahead', 71, 'imminent-end', 'CLAIM', 'countdown'],
-    ['3 days and 1 hour ahead', 73, 'ends-soon', 'CLAIM', '3 days'],
-    ['10 days and 1 hour ahead', 241, 'distant-end', 'CLAIM', '10 days'],
-    ['20 hours ahead', 20, '', '', ''],
-    ['20 hours past', -20, '', '', ''],
-    ['1 day and 1 hour past', -25, 'ended', 'EXPIRED', 'a day ago'],
-  ])('an end %s shows %j with %j and %j', (_, hours, state, action, below) => {
-    const expirationDate = dayjs(NOW).add(hours, 'hour').add(30, 'second');
-    const listing = Object.assign(new DealsListingModel(), {
-      items: [{ ...deal(1), expirationDate: expirationDate.format(DEAL_DATE_TIME_FORMAT) }],
+      vi.advanceTimersByTime(1000);
+      redraw();
+      expect(columns(card)).toEqual(['H 32', 'M 0', 'S 7']);
     });
-    page.listing = listing;
-    redraw();
-    expect(cards(host)[0]).toMatchObject({ state, action, below });
-    opened.http.expectOne(FILE);
   });
 
-  it('leaves the content empty under the header for an empty list', () => {
-    loadFile([]);
-    expect(host.querySelector('ion-title')?.textContent).toBe('Deals Listing');
-    expect(host.querySelectorAll('.deal-item')).toHaveLength(0);
+  describe('at 09:30', () => {
+    beforeEach(() => open());
+
+    it.each([
+      ['2 days and 23 hours ahead', 71, 'imminent-end', 'CLAIM', 'countdown'],
+      ['3 days and 1 hour ahead', 73, 'ends-soon', 'CLAIM', '3 days'],
+      ['10 days and 1 hour ahead', 241, 'distant-end', 'CLAIM', '10 days'],
+      ['20 hours ahead', 20, '', '', ''],
+      ['20 hours past', -20, '', '', ''],
+      ['1 day and 1 hour past', -25, 'ended', 'EXPIRED', 'a day ago'],
+    ])('an end %s shows %j with %j and %j', (_, hours, state, action, below) => {
+      const expirationDate = dayjs(NOW).add(hours, 'hour').add(30, 'second');
+      const listing = Object.assign(new DealsListingModel(), {
+        items: [{ ...deal(1), expirationDate: expirationDate.format(DEAL_DATE_TIME_FORMAT) }],
+      });
+      page.listing = listing;
+      redraw();
+      expect(cards(host)[0]).toMatchObject({ state, action, below });
+      opened.http.expectOne(FILE);
+    });
+
+    it('leaves the content empty under the header for an empty list', () => {
+      loadFile([]);
+      expect(host.querySelector('ion-title')?.textContent).toBe('Deals Listing');
+      expect(host.querySelectorAll('.deal-item')).toHaveLength(0);
+    });
   });
 });

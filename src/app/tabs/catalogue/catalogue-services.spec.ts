@@ -180,7 +180,7 @@ describe('catalogue services', () => {
       const listing = seen.at(-1) as unknown as { items: { expirationDate?: string }[] };
       expect(listing.items.map((item) => item.expirationDate)).toEqual([
         '02/01/2025 18:20:40',
-        '02/07/2025',
+        '02/07/2025 10:20:30',
         '12/31/2024',
         '03/31/2025',
         undefined,
