@@ -1,16 +1,25 @@
 import { Locator, Page } from '@playwright/test';
 
+import { mediumDateAfter } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/swipe';
 
 const IS_SHELL = /(^|\s)is-shell(\s|$)/;
 
-/** Holds a data file back, so the shell is on screen for a while whatever the machine's speed. */
-async function holdBack(page: Page, file: string, ms = 2000): Promise<void> {
+// Tests tagged @clock read the date: they run at several hours of the day in two zones.
+
+/**
+ * Holds a data file back until the returned function is called, so the shell stays on screen for
+ * as long as the test reads it, however slow the machine.
+ */
+async function holdBack(page: Page, file: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`**/assets/sample-data/deals/${file}`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await held;
     await route.continue();
   });
+  return () => release();
 }
 
 /** Width over height of an element's box. */
@@ -27,8 +36,10 @@ const countdownValues = (countdown: Locator): Promise<string[]> =>
   countdown.locator('.time-value').allTextContents();
 
 test.describe('deals listing', () => {
-  test('draws four shell cards, then every deal by how long it has left', async ({ page }) => {
-    await holdBack(page, 'listing.json');
+  test('draws four shell cards, then every deal by how long it has left @clock', async ({
+    page,
+  }) => {
+    const release = await holdBack(page, 'listing.json');
     await page.goto('/app/categories/deals');
     const screen = page.locator('app-deals-listing');
     const cards = screen.locator('.deal-item');
@@ -39,6 +50,7 @@ test.describe('deals listing', () => {
     await expect(cards.locator('.time-ago')).toHaveText(['5 days', '5 days', '5 days', '5 days']);
     await expect(cards.first()).toHaveClass(/ends-soon/);
 
+    release();
     await expect(screen).not.toHaveClass(IS_SHELL);
     await expect(cards).toHaveClass([/imminent-end/, /ends-soon/, /ended/, /distant-end/]);
     await expect(cards.locator('.time-label')).toHaveText([
@@ -60,7 +72,7 @@ test.describe('deals listing', () => {
     expect(await proportion(cards.nth(0).locator('.deal-logo'))).toBeCloseTo(4, 1);
   });
 
-  test('counts the imminent deal down from about 32 hours, over the foot band', async ({
+  test('counts the imminent deal down from about 32 hours, over the foot band @clock', async ({
     page,
   }) => {
     await page.goto('/app/categories/deals');
@@ -105,8 +117,12 @@ test.describe('deals listing', () => {
 });
 
 test.describe('deals details', () => {
-  test('draws the shell, then the deal with its banner counting down', async ({ page }) => {
-    await holdBack(page, 'details.json');
+  test('draws the shell, then the deal with its banner counting down @clock', async ({
+    page,
+    heldClock,
+  }) => {
+    const dayAfter = (days: number, hours?: number) => mediumDateAfter(heldClock!, days, hours);
+    const release = await holdBack(page, 'details.json');
     await page.goto('/app/categories/deals/any-deal');
     const screen = page.locator('app-deals-details');
 
@@ -116,12 +132,16 @@ test.describe('deals details', () => {
     await expect(screen.locator('.related-deal')).toHaveCount(3);
     await expect(screen.locator('.countdown-banner')).toHaveCount(0);
     await expect(screen.locator('ion-content')).toHaveClass(/ends-soon/);
+    await expect(screen.locator('.notice-date')).toHaveText(dayAfter(5));
 
+    release();
     await expect(screen).not.toHaveClass(IS_SHELL);
     await expect(screen.locator('ion-content')).toHaveClass(/imminent-end/);
     await expect(screen.locator('.entry-name')).toHaveText('Two Cups for One');
     await expect(screen.locator('.code-button')).toHaveText('BREW2GETHER');
     await expect(screen.locator('.notice-message')).toHaveText('Cupon expires on:');
+    // A day and 8 hours on, by the local clock.
+    await expect(screen.locator('.notice-date')).toHaveText(dayAfter(1, 8));
     expect(await style(screen.locator('.expiry-notice'), 'background-color')).toBe(
       'rgb(112, 223, 112)',
     );

@@ -1,11 +1,14 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { CLOCK_TAG, HELD_DAY, HOURS_OF_THE_DAY, TIME_ZONES } from './support/clock';
+import type { Options } from './support/fixtures';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../tools/chromium.cjs') as { findChromium: () => string };
 
 export const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 
-export default defineConfig({
+export default defineConfig<Options>({
   testDir: '.',
   outputDir: '../test-results/e2e',
   timeout: 30_000,
@@ -26,6 +29,17 @@ export default defineConfig({
     },
     trace: 'off',
   },
+  projects: [
+    { name: 'phone', grepInvert: new RegExp(CLOCK_TAG) },
+    // The tests that read the date, at each hour of the day in each zone, on a held clock.
+    ...TIME_ZONES.flatMap((timezoneId) =>
+      HOURS_OF_THE_DAY.map((hour) => ({
+        name: `${hour} ${timezoneId}`,
+        grep: new RegExp(CLOCK_TAG),
+        use: { timezoneId, heldClock: `${HELD_DAY}T${hour}` },
+      })),
+    ),
+  ],
   webServer: {
     command: `node tools/serve-dist.mjs --port ${PORT}`,
     cwd: '..',

@@ -1,5 +1,7 @@
 import { ConsoleMessage, Page, Request, expect, test as base } from '@playwright/test';
 
+import { wallClock } from './clock';
+
 export interface AppLog {
   /** Every console line, as "type: text". */
   lines: string[];
@@ -11,15 +13,31 @@ export interface AppLog {
   requests: Request[];
 }
 
-interface Options {
+export interface Options {
   /** Console errors a test expects (for instance a stubbed failure), as patterns. */
   allowedErrors: RegExp[];
+  /**
+   * The local date and time ("2025-03-05T12:01", in the project's `timezoneId`) the page's clock
+   * starts at, running on from there; unset, the page reads the machine's clock.
+   */
+  heldClock: string | undefined;
 }
 
 const LOCAL = /^(http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/|data:|blob:)/;
 
-export const test = base.extend<Options & { appLog: AppLog }>({
+export const test = base.extend<Options & { appLog: AppLog; clock: void }>({
   allowedErrors: [[], { option: true }],
+  heldClock: [undefined, { option: true }],
+  clock: [
+    async ({ page, heldClock, timezoneId }, use) => {
+      if (heldClock) {
+        if (!timezoneId) throw new Error('a held clock needs the timezoneId it reads in');
+        await page.clock.install({ time: wallClock(timezoneId, heldClock) });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   appLog: [
     async ({ page, allowedErrors }, use) => {
       const log: AppLog = { lines: [], errors: [], outside: [], requests: [] };
