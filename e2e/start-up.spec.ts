@@ -1,4 +1,5 @@
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
+import { nextFrames } from './support/settle';
 
 const CONFIG = '/assets/config/app-shell.config.prod.json';
 
@@ -77,15 +78,16 @@ test.describe('route table', () => {
     '/maps',
     '/video-playlist',
   ];
-  test('every route opens without a console error', async ({ page }) => {
-    for (const route of routes) {
+  // One test per route, so that no single test carries the whole walk on a busy machine.
+  for (const route of routes) {
+    test(`${route} opens without a console error`, async ({ page }) => {
       await page.goto(route);
-      await expect(page, route).toHaveURL(new RegExp(`${route}$`));
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
       await expect(
         page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden)').last(),
       ).toBeVisible();
-    }
-  });
+    });
+  }
 });
 
 test.describe('app-shell configuration', () => {
@@ -96,8 +98,11 @@ test.describe('app-shell configuration', () => {
       await held;
       await route.continue();
     });
+    const asked = page.waitForRequest(`**${CONFIG}`);
     await page.goto('/walkthrough', { waitUntil: 'load' });
-    await page.waitForTimeout(300);
+    // The scripts have run and asked for the file; a start that did not wait would have drawn.
+    await asked;
+    await nextFrames(page);
     expect(await page.locator('app-root').innerHTML()).toBe('');
     release();
     await expect(page.locator('app-walkthrough')).toBeAttached();
@@ -127,6 +132,8 @@ test.describe('app-shell configuration', () => {
 });
 
 test('the production build registers the offline worker', async ({ browser }) => {
+  // The worker registers once the app is stable, or 30 s after start at the latest.
+  test.setTimeout(60_000);
   // A context of its own, since the default one blocks workers.
   const context = await browser.newContext({ serviceWorkers: 'allow' });
   const page = await context.newPage();
