@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
-import { expectMenu, slideInView, swipe } from './support/onboarding';
+import { expectMenu, settled, slideInView, swipe } from './support/onboarding';
+import { animationsDone, nextFrames } from './support/settle';
 
 test.describe('walkthrough', () => {
   test('the app opens on it with the menu off, on slide 1 with four bullets and no skip', async ({
@@ -41,6 +42,7 @@ test.describe('walkthrough', () => {
 
       await skip.click();
       await expect(slideInView(slides)).toHaveClass(/last-slide/);
+      await settled(slides);
       await expect(screen.locator('.skip-walkthrough-button')).toBeHidden();
       await expect(screen.locator('.slides-bullet')).toHaveCount(0);
       await expect(screen.getByRole('link', { name: 'Get Started' })).toBeVisible();
@@ -71,14 +73,16 @@ test.describe('walkthrough', () => {
     const tapPlace = () => page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
 
     await tapPlace();
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await settled(slides);
     await expect(slideInView(slides)).toHaveClass(/first-slide/);
 
     await swipe(page, slides, 'left');
     await screen.getByRole('button', { name: 'skip' }).click();
     await expect(slideInView(slides)).toHaveClass(/last-slide/);
     await tapPlace();
-    await page.waitForTimeout(400);
+    await nextFrames(page);
+    await settled(slides);
     await expect(slideInView(slides)).toHaveClass(/last-slide/);
     await expect(page).toHaveURL(/\/walkthrough$/);
   });
@@ -93,7 +97,9 @@ test.describe('walkthrough', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(500);
+    // A zoom would have started by the next frames and run as a transition.
+    await nextFrames(page);
+    await animationsDone(page);
     expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
     expect(await size()).toBe(before);
   });

@@ -33,8 +33,12 @@ export async function settled(slides: Locator): Promise<void> {
 }
 
 /**
- * A mouse drag across the middle of a slides element, half its width, in a few steps. It starts
- * and ends with the slides at rest, since a drag during a move is not a swipe.
+ * A mouse drag across the middle of a slides element, most of its width, in a few steps, that
+ * moves it to the next slide in that direction. It starts and ends with the slides at rest, since
+ * a drag during a move is not a swipe.
+ *
+ * The drag covers well over half the width: on a busy machine it can last longer than a quick
+ * flick, and the slides then take it as a slow drag, which only moves past the halfway mark.
  */
 export async function swipe(
   page: Page,
@@ -44,12 +48,17 @@ export async function swipe(
   await settled(slides);
   const box = await slides.boundingBox();
   if (!box) throw new Error('slides not laid out');
-  const [from, to] = direction === 'left' ? [0.7, 0.2] : [0.2, 0.7];
+  const before = await slideInView(slides).getAttribute('aria-label');
+  const [from, to] = direction === 'left' ? [0.9, 0.1] : [0.1, 0.9];
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
   await page.mouse.up();
+  await expect(
+    slideInView(slides),
+    `the swipe ${direction} moves on from ${before}`,
+  ).not.toHaveAttribute('aria-label', before ?? '');
   await settled(slides);
 }
 
