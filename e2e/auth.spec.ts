@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { AppLog, expect, navigateInApp, test } from './support/fixtures';
 import { expectMenu, field, messages } from './support/onboarding';
+import { animationsDone, nextFrames } from './support/settle';
 
 // Distinctive enough that no other console line could hold it by chance.
 const PASSWORD = 'Quartz-Lantern-8841';
@@ -88,7 +89,9 @@ test.describe('log in', () => {
     await navigateInApp(page, '/auth/login');
     await expect(screen).toBeVisible();
     await expect(field(screen, 'email')).toHaveValue('reader@example.org');
-    await page.waitForTimeout(300);
+    // Once the way back has ended, nothing is left to switch the menu off.
+    await animationsDone(page);
+    await nextFrames(page);
     await expectMenu(page, true);
   });
 

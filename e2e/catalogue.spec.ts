@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
+import { nextFrames, pastTheShellDelay } from './support/settle';
 
 const CONFIG = '**/assets/config/app-shell.config.prod.json';
 
@@ -204,14 +205,18 @@ test.describe('catalogue screens', () => {
   }
 
   test('a food place that no record names keeps its shell', async ({ page, appLog }) => {
+    await page.clock.install();
+    const answered = page.waitForResponse('**/food/details.json');
     await page.goto('/app/categories/food/no-such-place');
     const screen = page.locator('app-food-details');
     await expect(screen).toHaveClass(IS_SHELL);
-    await expect
-      .poll(() => requestedPaths(appLog).filter((path) => path.endsWith('/food/details.json')))
-      .toHaveLength(1);
-    await page.waitForTimeout(1500);
+    await answered;
+    await nextFrames(page);
+    await pastTheShellDelay(page);
     await expect(screen).toHaveClass(IS_SHELL);
+    expect(
+      requestedPaths(appLog).filter((path) => path.endsWith('/food/details.json')),
+    ).toHaveLength(1);
   });
 
   for (const [address, selector] of SCREENS.filter(

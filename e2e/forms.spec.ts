@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { ownGroundContrast } from './support/contrast';
 import { AppLog, expect, test } from './support/fixtures';
+import { nextFrames, settle } from './support/settle';
 
 const rangeLines = (appLog: AppLog): number =>
   appLog.lines.filter((line) => line.startsWith('log: range change')).length;
@@ -187,7 +188,7 @@ test.describe('filters form', () => {
     }
     const readOnly = screen(page).locator('app-rating-input[formControlName="rate2"]');
     await tapCentre(page, readOnly.locator('ion-button').nth(2));
-    await page.waitForTimeout(300);
+    await nextFrames(page);
 
     await expect(chosen('.radio-section')).toHaveText('Apple');
     await expect(chosen('.radio-tags')).toHaveText('Any');
@@ -277,7 +278,7 @@ test.describe('validations form', () => {
     ]);
     await expect(submit(page)).toHaveAttribute('disabled');
     await field(page, 'lastname').press('Enter');
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(appLog.lines.filter((line) => line.startsWith('log:'))).toEqual([]);
   });
 
@@ -357,8 +358,7 @@ test('both forms have no accessibility violations', async ({ browser }) => {
     ['/forms-and-validations', 'forms-validations-page'],
   ]) {
     await page.goto(url);
-    await expect(page.locator(`${selector} ion-content`)).toBeVisible();
-    await page.waitForTimeout(500);
+    await settle(page, selector);
     const results = await new AxeBuilder({ page }).include(selector).analyze();
     expect(
       results.violations.map((violation) => [violation.id, violation.nodes.map((n) => n.target)]),

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
+import { nextFrames } from './support/settle';
 
 // A class name that only the map library's code holds.
 const LEAFLET_MARK = 'leaflet-map-pane';
@@ -43,10 +44,17 @@ test.describe('maps screen without a maps key', () => {
     await page.mouse.up();
     await expect.poll(() => pane.getAttribute('style')).not.toBe(before);
 
-    // The zoom buttons work too, and neither they nor the drag log the ready line again.
+    // The zoom buttons work too, and neither they nor the drag log the ready line again. The
+    // outline is redrawn as the zoom ends, in the same turn as the map's "idle".
+    const outline = () =>
+      map
+        .locator('.leaflet-overlay-pane path')
+        .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join(' '));
+    const drawn = await outline();
     await map.getByRole('button', { name: 'Zoom out' }).click();
+    await expect.poll(outline, { message: 'the outline redrawn at the new zoom' }).not.toBe(drawn);
     await expect(map.getByRole('button', { name: 'Zoom out' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await nextFrames(page);
     expect(idleLines()).toBe(1);
 
     // The outline is drawn as vectors: no tile or other picture is fetched for the map.

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, requestedPaths, test } from './support/fixtures';
+import { pastTheShellDelay } from './support/settle';
 
 const PROFILE_FILE = '/assets/sample-data/user/user-profile.json';
 const FRIENDS_FILE = '/assets/sample-data/user/user-friends.json';
@@ -305,13 +306,15 @@ test.describe('notifications', () => {
   test.describe(() => {
     // The failed request reaches the console through the framework's error handler, and only there.
     test.use({ allowedErrors: [/notifications\.json|^ERROR\b/] });
-    test('a missing file leaves the screen empty under its header', async ({ page }) => {
+    test('a missing file leaves the screen empty under its header', async ({ page, appLog }) => {
+      await page.clock.install();
       await page.route(`**${NOTIFICATIONS_FILE}`, (route) =>
         route.fulfill({ status: 404, body: 'Not found' }),
       );
       await page.goto('/app/notifications');
       await expect(host(page).locator('ion-title')).toHaveText('Notifications');
-      await page.waitForTimeout(300);
+      await expect.poll(() => appLog.lines.some((line) => /^error: ERROR\b/.test(line))).toBe(true);
+      await pastTheShellDelay(page);
       await expect(host(page).locator('ion-item-divider')).toHaveCount(0);
     });
   });

@@ -1,5 +1,6 @@
 import { IS_SHELL, holdFile, iconNames, tops } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
+import { pastTheShellDelay } from './support/settle';
 
 const LISTING = '**/assets/sample-data/real-estate/listing.json';
 const DETAILS = '**/assets/sample-data/real-estate/details.json';
@@ -98,12 +99,17 @@ test.describe('real estate listing', () => {
       allowedErrors: [/^(HTTP 500 \/assets\/sample-data\/real-estate\/listing\.json|ERROR)/],
     });
 
-    test('keeps the shell, and a placeholder picture still opens the details', async ({ page }) => {
+    test('keeps the shell, and a placeholder picture still opens the details', async ({
+      page,
+      appLog,
+    }) => {
+      await page.clock.install();
       await page.route(LISTING, (route) => route.fulfill({ status: 500, body: 'down' }));
       await page.goto('/app/categories/real-estate');
       const screen = page.locator('app-real-estate-listing');
       await expect(screen.locator('.property-card')).toHaveCount(4);
-      await page.waitForTimeout(1500);
+      await expect.poll(() => appLog.lines.some((line) => /^error: ERROR\b/.test(line))).toBe(true);
+      await pastTheShellDelay(page);
       await expect(screen).toHaveClass(IS_SHELL);
 
       await screen.locator('.picture-link').first().click();

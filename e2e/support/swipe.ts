@@ -19,7 +19,8 @@ export async function swipe(target: Locator, from: number, to: number): Promise<
         type: i === 0 ? 'touchStart' : 'touchMove',
         touchPoints: [{ x, y }],
       });
-      await page.waitForTimeout(16);
+      // One move per drawn frame, as a finger's moves reach a page.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     }
     await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {

@@ -139,7 +139,8 @@ describe('SlidesComponent', () => {
 
   /** Waits until the track has come to rest on the slide with this index. */
   async function settlesOn(index: number): Promise<void> {
-    await expect.poll(shownIndex, { timeout: 2000 }).toBe(index);
+    // A cap for a busy machine; the move itself takes 300 ms.
+    await expect.poll(shownIndex, { timeout: 5000 }).toBe(index);
   }
 
   beforeEach(() => {
@@ -187,7 +188,7 @@ describe('SlidesComponent', () => {
   it.each(['touch', 'mouse'] as const)('moves on a %s swipe, one change per swipe', async (by) => {
     await render();
     await drag(slideEls()[0], 0.8, 0.2, by);
-    await expect.poll(() => host.slides.activeIndex, { timeout: 2000 }).toBe(1);
+    await expect.poll(() => host.slides.activeIndex, { timeout: 5000 }).toBe(1);
     await settlesOn(1);
     await drag(slideEls()[1], 0.8, 0.2, by);
     await settlesOn(2);
@@ -302,7 +303,13 @@ describe('SlidesComponent', () => {
     const picture = slideEls()[0];
     const before = picture.getBoundingClientRect();
     await tapTwice(picture);
-    await pause(350);
+    // A zoom would have started within two frames, as a transition; wait for any to end.
+    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    const moving = () =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    await expect.poll(() => moving().length).toBe(0);
     expect(getComputedStyle(element()).touchAction).toBe('pan-y');
     expect(picture.getBoundingClientRect().toJSON()).toEqual(before.toJSON());
     expect(picture.querySelector('p')?.getBoundingClientRect().width).toBeLessThanOrEqual(WIDTH);
