@@ -1,5 +1,6 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator } from '@playwright/test';
 
+import { holdFile } from './support/catalogue-screens';
 import { mediumDateAfter } from './support/clock';
 import { expect, test } from './support/fixtures';
 import { swipe } from './support/swipe';
@@ -7,20 +8,6 @@ import { swipe } from './support/swipe';
 const IS_SHELL = /(^|\s)is-shell(\s|$)/;
 
 // Tests tagged @clock read the date: they run at several hours of the day in two zones.
-
-/**
- * Holds a data file back until the returned function is called, so the shell stays on screen for
- * as long as the test reads it, however slow the machine.
- */
-async function holdBack(page: Page, file: string): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/assets/sample-data/deals/${file}`, async (route) => {
-    await held;
-    await route.continue();
-  });
-  return () => release();
-}
 
 /** Width over height of an element's box. */
 async function proportion(el: Locator): Promise<number> {
@@ -39,7 +26,7 @@ test.describe('deals listing', () => {
   test('draws four shell cards, then every deal by how long it has left @clock', async ({
     page,
   }) => {
-    const release = await holdBack(page, 'listing.json');
+    const release = await holdFile(page, '**/assets/sample-data/deals/listing.json');
     await page.goto('/app/categories/deals');
     const screen = page.locator('app-deals-listing');
     const cards = screen.locator('.deal-item');
@@ -122,7 +109,7 @@ test.describe('deals details', () => {
     heldClock,
   }) => {
     const dayAfter = (days: number, hours?: number) => mediumDateAfter(heldClock!, days, hours);
-    const release = await holdBack(page, 'details.json');
+    const release = await holdFile(page, '**/assets/sample-data/deals/details.json');
     await page.goto('/app/categories/deals/any-deal');
     const screen = page.locator('app-deals-details');
 
