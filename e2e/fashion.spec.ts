@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { IS_SHELL, delayData, serveSampleData, texts } from './support/screen-data';
+import { IS_SHELL, delayData, holdData, serveSampleData, texts } from './support/screen-data';
 
 /** Each card's sale price and struck full price (null when the card strikes nothing through). */
 function cardPrices(cards: Locator): Promise<[string, string | null][]> {
@@ -21,7 +21,7 @@ test.describe('fashion listing', () => {
   test('draws four placeholder cards first, then the products with their prices', async ({
     page,
   }) => {
-    await delayData(page, 1500);
+    const release = await holdData(page);
     await page.goto('/app/categories/fashion');
     await expect(screen(page)).toHaveClass(IS_SHELL);
     await expect(cards(page)).toHaveCount(4);
@@ -30,6 +30,7 @@ test.describe('fashion listing', () => {
     expect(await cardPrices(cards(page))).toEqual(Array(4).fill(['', '']));
     await expect(screen(page).locator('a.product-link[href]')).toHaveCount(0);
 
+    release();
     await expect(screen(page)).not.toHaveClass(IS_SHELL);
     await expect(cards(page)).toHaveCount(8);
     expect(await texts(cards(page).locator('.product-name'))).toEqual([
@@ -81,7 +82,7 @@ test.describe('fashion listing', () => {
   });
 
   test('a placeholder card leads nowhere; the loaded card opens the details', async ({ page }) => {
-    await delayData(page, 2500);
+    const release = await holdData(page);
     await page.goto('/app/categories/fashion');
     await expect(screen(page)).toHaveClass(IS_SHELL);
     const links = cards(page).first().locator('a.product-link');
@@ -93,6 +94,7 @@ test.describe('fashion listing', () => {
     }
     await expect(page).toHaveURL(/\/app\/categories\/fashion$/);
 
+    release();
     await expect(screen(page)).not.toHaveClass(IS_SHELL);
     await cards(page).first().locator('.product-name a').click();
     await expect(page).toHaveURL(/\/app\/categories\/fashion\/linen-summer-shirt$/);
@@ -185,7 +187,7 @@ test.describe('fashion details', () => {
   }
 
   test('draws its shell first, then the product', async ({ page }) => {
-    await delayData(page, 1500);
+    const release = await holdData(page);
     await page.goto('/app/categories/fashion/any-product');
     await expect(screen(page)).toHaveClass(IS_SHELL);
     await expect(screen(page).locator('[appSlide]')).toHaveCount(3);
@@ -198,6 +200,7 @@ test.describe('fashion details', () => {
     ]);
     await expect(screen(page).locator('.product-name')).toHaveText('');
 
+    release();
     await expect(screen(page)).not.toHaveClass(IS_SHELL);
     await expect(screen(page).locator('.product-name')).toHaveText('Quilted Field Jacket');
     await expect(screen(page).locator('.product-brand')).toHaveText('NORTHMOOR', {

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { IS_SHELL, backgrounds, delayData, serveSampleData, texts } from './support/screen-data';
+import { IS_SHELL, backgrounds, holdData, serveSampleData, texts } from './support/screen-data';
 
 const BAND = {
   5: 'rgb(124, 225, 152)',
@@ -51,7 +51,7 @@ test.describe('food listing', () => {
   const cards = (page: Page) => screen(page).locator('.restaurant-card');
 
   test('draws four placeholder cards first, then the restaurants', async ({ page }) => {
-    await delayData(page, 1500);
+    const release = await holdData(page);
     await page.goto('/app/categories/food');
     await expect(screen(page)).toHaveClass(IS_SHELL);
     await expect(cards(page)).toHaveCount(4);
@@ -69,6 +69,7 @@ test.describe('food listing', () => {
     );
     await expect(screen(page).locator('a[href]')).toHaveCount(0);
 
+    release();
     await expect(screen(page)).not.toHaveClass(IS_SHELL);
     await expect(cards(page)).toHaveCount(3);
     await expect(screen(page).locator('.item-name')).toHaveText([
@@ -242,7 +243,7 @@ test.describe('food details', () => {
   }
 
   test('draws the whole shell first, then the restaurant', async ({ page }) => {
-    await delayData(page, 1500);
+    const release = await holdData(page);
     await page.goto('/app/categories/food/la-cantina-verde');
     const view = screen(page);
     await expect(view).toHaveClass(IS_SHELL);
@@ -273,6 +274,7 @@ test.describe('food details', () => {
     await expect(view.locator('.recipe-chef')).toHaveText('By chef');
     await expect(view.locator('.recipe-author')).toHaveText('');
 
+    release();
     await expect(view).not.toHaveClass(IS_SHELL);
     await expect(view.locator('.details-name')).toHaveText('La Cantina Verde');
   });

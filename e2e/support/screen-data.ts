@@ -1,8 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 
+import { holdFile } from './catalogue-screens';
+
 const CONFIG = '**/assets/config/app-shell.config.prod.json';
 
 export const IS_SHELL = /(^|\s)is-shell(\s|$)/;
+
+/**
+ * Holds every sample data file back until the returned release is called, so the stores keep
+ * their shells for as long as a test reads them, however slow the machine.
+ */
+export function holdData(page: Page): Promise<() => void> {
+  return holdFile(page, '**/assets/sample-data/**');
+}
 
 /** Keeps every store on its shell for `delay` ms after its file has arrived. */
 export async function delayData(page: Page, delay: number): Promise<void> {
