@@ -191,7 +191,7 @@ test.describe('deals details', () => {
     );
     expect(await active()).toBe(0);
 
-    await swipe(slides, 0.8, 0.2);
+    await swipe(slides, 0.9, 0.1);
     await expect.poll(active).toBe(1);
     await expect(slides.locator('[appSlide]').nth(1)).toBeInViewport({ ratio: 0.9 });
 

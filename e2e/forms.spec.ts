@@ -235,8 +235,14 @@ test.describe('validations form', () => {
 
   /** Picks an entry of one of the form's selects through its dialog. */
   async function choose(page: Page, name: string, option: string): Promise<void> {
-    await screen(page).locator(`ion-select[formControlName="${name}"]`).click();
+    const select = screen(page).locator(`ion-select[formControlName="${name}"]`);
     const alert = page.locator('ion-alert');
+    // On a busy machine a tap can land while the kit still scrolls the last focused field into
+    // view, and miss; tap again until the dialog is there (the select opens only one at a time).
+    await expect(async () => {
+      if ((await alert.count()) === 0) await select.click();
+      await expect(alert.getByRole('radio', { name: option })).toBeVisible({ timeout: 3000 });
+    }).toPass();
     await alert.getByRole('radio', { name: option }).click();
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);

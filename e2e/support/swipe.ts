@@ -4,6 +4,9 @@ import { Locator } from '@playwright/test';
  * Drags a finger across the middle of an element, from `from` to `to` (fractions of its width), in
  * a few steps, as a person swipes on a phone. Touch input goes through the browser's own input
  * layer, so the page sees real touch and pointer events.
+ *
+ * To move slides, cover well over half the width: the slides take their start after the first
+ * step, and on a busy machine a drag can outlast a flick, which only moves past the halfway mark.
  */
 export async function swipe(target: Locator, from: number, to: number): Promise<void> {
   const box = await target.boundingBox();

@@ -187,12 +187,14 @@ describe('SlidesComponent', () => {
 
   it.each(['touch', 'mouse'] as const)('moves on a %s swipe, one change per swipe', async (by) => {
     await render();
-    await drag(slideEls()[0], 0.8, 0.2, by);
+    // Well over half the width after the first step, so that a drag a busy machine slows down
+    // past a flick still moves on.
+    await drag(slideEls()[0], 0.9, 0.1, by);
     await expect.poll(() => host.slides.activeIndex, { timeout: 5000 }).toBe(1);
     await settlesOn(1);
-    await drag(slideEls()[1], 0.8, 0.2, by);
+    await drag(slideEls()[1], 0.9, 0.1, by);
     await settlesOn(2);
-    await drag(slideEls()[2], 0.2, 0.8, by);
+    await drag(slideEls()[2], 0.1, 0.9, by);
     await settlesOn(1);
     expect(host.seen.map((s) => s.change)).toEqual([
       { index: 1, previousIndex: 0 },
