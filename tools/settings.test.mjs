@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { SETTINGS, readSettings } from './settings.mjs';
+import { SETTINGS, readSettings, settingsModule } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOP = SETTINGS.dealsShopAddress;
@@ -67,6 +67,17 @@ describe('the deals shop address', () => {
   it('falls back to the embedded web search when left empty', () => {
     const { dealsShopAddress } = readSettings({ [SHOP]: '   ' }, join(dir, 'absent.json'));
     assert.match(dealsShopAddress, /^https:\/\//);
+  });
+});
+
+describe('the embedded defaults', () => {
+  // A plain `ng build` builds src/environments/settings.ts; the npm scripts swap in the module
+  // written here. With nothing set, both must hold the same values.
+  it('are what a run with nothing set writes', async () => {
+    const load = (code) => import(`data:text/javascript,${encodeURIComponent(code)}`);
+    const written = await load(settingsModule(readSettings({}, join(root, 'no-such-file.json'))));
+    const embedded = await load(readFileSync(join(root, 'src/environments/settings.ts'), 'utf8'));
+    assert.deepEqual({ ...written }, { ...embedded });
   });
 });
 
