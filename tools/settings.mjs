@@ -1,7 +1,7 @@
 // Writes src/generated/{settings.ts,index.html} from environment variables or settings.local.json.
 // Deployment settings (cloud project values, maps key) never live in the repository.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,23 +23,62 @@ const DEFAULTS = {
   dealsShopAddress: 'https://duckduckgo.com/?q=Harbour+Coffee',
 };
 
-export function readSettings(env = process.env, localFile = join(root, 'settings.local.json')) {
-  let local = {};
-  if (existsSync(localFile)) {
-    try {
-      local = JSON.parse(readFileSync(localFile, 'utf8'));
-    } catch {
-      throw new Error(`settings.local.json is not valid JSON`);
+/** Settings that are web addresses; the shop link leaves the app, so only http(s) may go there. */
+const ADDRESSES = ['firebaseDatabaseURL', 'dealsShopAddress'];
+
+/** Why `value` is no plain web address, or '' when it is one. */
+export function addressProblem(value) {
+  if (!/^https?:\/\//i.test(value)) return 'must be an http or https address';
+  if (/[\s"'`<>\\]/.test(value)) {
+    return 'must not contain spaces, line breaks, quotes, angle brackets or backslashes';
+  }
+  // The parser would take "https:///x" as host "x": the host must stand right after the slashes.
+  const host = /^https?:\/\/([^/?#]*)/i.exec(value)[1].replace(/^[^@]*@/, '');
+  return host && URL.canParse(value) && new URL(value).hostname
+    ? ''
+    : 'must name a host after the scheme';
+}
+
+function readLocalFile(localFile) {
+  const label = relative(root, localFile).startsWith('..') ? localFile : relative(root, localFile);
+  if (!existsSync(localFile)) return { label, values: {} };
+  // Editors on some systems save UTF-8 with a byte-order mark, which JSON.parse refuses.
+  const text = readFileSync(localFile, 'utf8').replace(/^\uFEFF/, '');
+  let values;
+  try {
+    values = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text around the fault, which may be a secret.
+    throw new Error(`${label} is not valid JSON`);
+  }
+  if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+    const found = values === null ? 'null' : Array.isArray(values) ? 'an array' : typeof values;
+    throw new Error(`${label} must hold a JSON object of settings, but holds ${found}`);
+  }
+  for (const [key, value] of Object.entries(values)) {
+    if (!Object.hasOwn(SETTINGS, key)) {
+      console.warn(`${label}: unknown key "${key}" is ignored`);
+    } else if (value !== null && typeof value !== 'string' && typeof value !== 'number') {
+      const found = Array.isArray(value) ? 'an array' : typeof value;
+      throw new Error(`${label}: "${key}" must be a text, but is ${found}`);
     }
   }
+  return { label, values };
+}
+
+export function readSettings(env = process.env, localFile = join(root, 'settings.local.json')) {
+  const local = readLocalFile(localFile);
   const settings = {};
+  const origins = {};
   for (const [name, variable] of Object.entries(SETTINGS)) {
-    const value = String(env[variable] ?? local[name] ?? '').trim();
+    const fromEnv = env[variable] !== undefined;
+    const value = String((fromEnv ? env[variable] : local.values[name]) ?? '').trim();
     settings[name] = value || DEFAULTS[name] || '';
+    origins[name] = fromEnv ? `${variable} (environment variable)` : `${local.label}: "${name}"`;
   }
-  // The shop link leaves the app: only a plain web address may go there.
-  if (!/^https?:\/\//i.test(settings.dealsShopAddress)) {
-    throw new Error('BRISALO_DEALS_SHOP_URL must be an http or https address');
+  for (const name of ADDRESSES) {
+    const problem = settings[name] && addressProblem(settings[name]);
+    if (problem) throw new Error(`${origins[name]} ${problem}`);
   }
   return settings;
 }
@@ -76,7 +115,13 @@ function writeIfChanged(file, content) {
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const settings = readSettings();
+  let settings;
+  try {
+    settings = readSettings();
+  } catch (error) {
+    console.error(`settings: ${error.message}`);
+    process.exit(1);
+  }
   const template = readFileSync(join(root, 'src/index.html'), 'utf8');
   const marker = '<!-- maps-script -->';
   if (!template.includes(marker)) throw new Error(`src/index.html lacks the ${marker} marker`);

@@ -1,4 +1,5 @@
-// Tests tools/settings.mjs: which shop addresses it lets through, and that no run prints a secret.
+// Tests tools/settings.mjs: which addresses and settings files it lets through, that a refusal
+// names where the bad value came from, and that no run prints a secret.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -22,51 +23,156 @@ function scratchCopy() {
   return dir;
 }
 
-describe('the deals shop address', () => {
+describe('the deals shop and database addresses', () => {
   let dir;
   before(() => (dir = mkdtempSync(join(tmpdir(), 'brisalo-shop-'))));
   after(() => rmSync(dir, { recursive: true, force: true }));
 
-  // The refused ones name a web address further on, so only a check of the very start holds.
+  const NOT_HTTP = /must be an http or https address/;
+  const STRAY = /must not contain spaces, line breaks, quotes, angle brackets or backslashes/;
+  const NO_HOST = /must name a host after the scheme/;
+  // The first refused ones name a web address further on, so only a check of the very start holds.
   const refused = [
-    'javascript:alert("http://x")',
-    'data:text/html,<a href="https://x">x</a>',
-    'ftp://x/http://x',
-    ' javascript:location="http://x"',
-    '//x/https://x',
+    ['javascript:alert("http://x")', NOT_HTTP],
+    ['data:text/html,<a href="https://x">x</a>', NOT_HTTP],
+    ['ftp://x/http://x', NOT_HTTP],
+    [' javascript:location="http://x"', NOT_HTTP],
+    ['//x/https://x', NOT_HTTP],
+    ['shop.example', NOT_HTTP],
+    ['https://', NO_HOST],
+    ['https:///path', NO_HOST],
+    ['https://:443/', NO_HOST],
+    ['https://user@/', NO_HOST],
+    ['https://shop.example/?q=a b', STRAY],
+    ['https://shop.example/\tx', STRAY],
+    ['https://shop.example/\nSet-Cookie: x', STRAY],
+    ['https://shop.example/"onmouseover="x', STRAY],
+    ["https://shop.example/'x", STRAY],
+    ['https://shop.example/`x', STRAY],
+    ['https://shop.example/<b>', STRAY],
+    ['https://evil.example\\@shop.example/', STRAY],
   ];
   const accepted = [
     ['http://x', 'http://x'],
     ['HTTPS://x', 'HTTPS://x'],
-    ['  https://shop.example/?q=a b  ', 'https://shop.example/?q=a b'],
+    ['  https://shop.example/?q=a+b  ', 'https://shop.example/?q=a+b'],
+    ['http://localhost:8080/', 'http://localhost:8080/'],
+    ['https://user@shop.example/', 'https://user@shop.example/'],
   ];
 
-  // The same rule holds whichever source the address comes from.
+  // The same rule holds whichever source the address comes from, and a refusal names the source.
   const sources = {
-    environment: (value) => readSettings({ [SHOP]: value }, join(dir, 'absent.json')),
-    'settings.local.json': (value) => {
+    environment: (name, value) => ({
+      read: () => readSettings({ [SETTINGS[name]]: value }, join(dir, 'absent.json')),
+      origin: `${SETTINGS[name]} (environment variable) `,
+    }),
+    'settings.local.json': (name, value) => {
       const file = join(dir, 'settings.local.json');
-      writeFileSync(file, JSON.stringify({ dealsShopAddress: value }));
-      return readSettings({}, file);
+      writeFileSync(file, JSON.stringify({ [name]: value }));
+      return { read: () => readSettings({}, file), origin: `${file}: "${name}" ` };
     },
   };
 
-  for (const [source, read] of Object.entries(sources)) {
-    for (const value of refused) {
-      it(`refuses ${JSON.stringify(value)} from the ${source}`, () => {
-        assert.throws(() => read(value), /must be an http or https address/);
+  for (const [source, make] of Object.entries(sources)) {
+    for (const [value, message] of refused) {
+      it(`refuses ${JSON.stringify(value)} from the ${source}, naming it`, () => {
+        for (const name of ['dealsShopAddress', 'firebaseDatabaseURL']) {
+          const { read, origin } = make(name, value);
+          assert.throws(read, (error) => {
+            assert.ok(error.message.startsWith(origin), error.message);
+            assert.match(error.message, message);
+            return true;
+          });
+        }
       });
     }
     for (const [value, kept] of accepted) {
       it(`accepts ${JSON.stringify(value)} from the ${source}`, () => {
-        assert.equal(read(value).dealsShopAddress, kept);
+        assert.equal(make('dealsShopAddress', value).read().dealsShopAddress, kept);
+        assert.equal(make('firebaseDatabaseURL', value).read().firebaseDatabaseURL, kept);
       });
     }
   }
 
   it('falls back to the embedded web search when left empty', () => {
-    const { dealsShopAddress } = readSettings({ [SHOP]: '   ' }, join(dir, 'absent.json'));
-    assert.match(dealsShopAddress, /^https:\/\//);
+    const settings = readSettings({ [SHOP]: '   ' }, join(dir, 'absent.json'));
+    assert.match(settings.dealsShopAddress, /^https:\/\//);
+    assert.equal(settings.firebaseDatabaseURL, '');
+  });
+
+  it('takes an environment variable, even an empty one, over the file', () => {
+    const file = join(dir, 'both.json');
+    writeFileSync(file, '{"dealsShopAddress": "https://", "mapsApiKey": "from-file"}');
+    const settings = readSettings({ [SHOP]: '', BRISALO_MAPS_API_KEY: 'k' }, file);
+    assert.match(settings.dealsShopAddress, /^https:\/\/duckduckgo\.com\//);
+    assert.equal(settings.mapsApiKey, 'k');
+  });
+});
+
+describe('the settings file', () => {
+  let dir;
+  let files = 0;
+  before(() => (dir = mkdtempSync(join(tmpdir(), 'brisalo-file-'))));
+  after(() => rmSync(dir, { recursive: true, force: true }));
+  /** A settings file holding exactly `text`. */
+  const settingsFile = (text) => {
+    const file = join(dir, `settings-${++files}.json`);
+    writeFileSync(file, text);
+    return file;
+  };
+
+  const refused = [
+    ['null', /must hold a JSON object of settings, but holds null/],
+    ['[]', /must hold a JSON object of settings, but holds an array/],
+    ['42', /must hold a JSON object of settings, but holds number/],
+    ['"https://shop.example"', /must hold a JSON object of settings, but holds string/],
+    ['{ "mapsApiKey": ', /is not valid JSON$/],
+    ['', /is not valid JSON$/],
+    ['{"mapsApiKey": {"key": "x"}}', /: "mapsApiKey" must be a text, but is object$/],
+    ['{"firebaseProjectId": ["a"]}', /: "firebaseProjectId" must be a text, but is an array$/],
+    ['{"firebaseApiKey": true}', /: "firebaseApiKey" must be a text, but is boolean$/],
+  ];
+  for (const [text, message] of refused) {
+    it(`holding ${JSON.stringify(text)} is refused with a message naming it`, () => {
+      const file = settingsFile(text);
+      assert.throws(
+        () => readSettings({}, file),
+        (error) => {
+          assert.ok(error.message.startsWith(file), error.message);
+          assert.match(error.message, message);
+          return true;
+        },
+      );
+    });
+  }
+
+  it('is read past a byte-order mark', () => {
+    const file = settingsFile(
+      '\uFEFF{"mapsApiKey": "abc", "dealsShopAddress": "https://s.example/"}',
+    );
+    const settings = readSettings({}, file);
+    assert.equal(settings.mapsApiKey, 'abc');
+    assert.equal(settings.dealsShopAddress, 'https://s.example/');
+  });
+
+  it('takes numbers as text and null as unset', () => {
+    const file = settingsFile('{"firebaseMessagingSenderId": 1234567890, "mapsApiKey": null}');
+    const settings = readSettings({}, file);
+    assert.equal(settings.firebaseMessagingSenderId, '1234567890');
+    assert.equal(settings.mapsApiKey, '');
+  });
+
+  it('warns of a key it does not know, naming the file, and reads the rest', (t) => {
+    const warn = t.mock.method(console, 'warn', () => undefined);
+    const file = settingsFile('{"mapsAPIKey": "typo", "toString": "x", "mapsApiKey": "k"}');
+    assert.equal(readSettings({}, file).mapsApiKey, 'k');
+    assert.deepEqual(
+      warn.mock.calls.map((call) => call.arguments[0]),
+      [
+        `${file}: unknown key "mapsAPIKey" is ignored`,
+        `${file}: unknown key "toString" is ignored`,
+      ],
+    );
   });
 });
 
@@ -84,10 +190,14 @@ describe('the embedded defaults', () => {
 describe('a run with secrets set', () => {
   // Distinctive enough that no other output could hold them by chance.
   const secretOf = (name) => `Sec-${name}-7Qx93Lm`;
+  // The database setting is an address, so its secret stands as the host of one.
   const secrets = Object.fromEntries(
     Object.entries(SETTINGS)
       .filter(([name]) => name !== 'dealsShopAddress')
-      .map(([name, variable]) => [variable, secretOf(name)]),
+      .map(([name, variable]) => [
+        variable,
+        name === 'firebaseDatabaseURL' ? `https://${secretOf(name)}.example` : secretOf(name),
+      ]),
   );
 
   let dir;
