@@ -373,3 +373,48 @@ test('both forms have no accessibility violations', async ({ browser }) => {
   }
   await context.close();
 });
+
+test.describe('text field limits', () => {
+  const screens: [string, string][] = [
+    ['/auth/login', 'app-login'],
+    ['/auth/signup', 'app-signup'],
+    ['/auth/forgot-password', 'app-forgot-password'],
+    ['/forms-and-validations', 'forms-validations-page'],
+    ['/app/user/friends', 'app-user-friends'],
+  ];
+
+  test('every text field of the app has a limit of a few hundred characters at most', async ({
+    page,
+  }) => {
+    for (const [url, host] of screens) {
+      await page.goto(url);
+      const inputs = page.locator(`${host} :is(input, textarea):not([type=hidden], .cloned-input)`);
+      await expect.poll(() => inputs.count(), { message: url }).toBeGreaterThan(0);
+      const limits = await inputs.evaluateAll((all) =>
+        all
+          .filter((el) => !['checkbox', 'radio'].includes(el.getAttribute('type') ?? ''))
+          .map((el) => [el.getAttribute('name') ?? el.tagName, (el as HTMLInputElement).maxLength]),
+      );
+      for (const [name, limit] of limits) {
+        expect(limit, `${url} ${name}`).toBeGreaterThan(0);
+        expect(limit, `${url} ${name}`).toBeLessThanOrEqual(300);
+      }
+    }
+  });
+
+  test('100 kB pasted into the e-mail field is cut at 254 characters and judged at once', async ({
+    page,
+  }) => {
+    await page.goto('/auth/login');
+    const screen = page.locator('app-login');
+    const email = screen.locator('ion-input[name="email"] input:not(.cloned-input)');
+    await expect(email).toBeVisible();
+    await email.fill('');
+    const started = Date.now();
+    await page.keyboard.insertText('a'.repeat(100_000) + '@example.com');
+    await expect(email).toHaveValue('a'.repeat(254));
+    await email.blur();
+    await expect(screen.locator('.validation-message')).toHaveText(['Enter a valid email.']);
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+});

@@ -60,6 +60,18 @@ describe('LoginPage', () => {
     expect(messagesUnder(fixture, `login-${name}-messages`)).toEqual(expected);
   });
 
+  it.each<['email' | 'password', number, string, string]>([
+    ['email', 254, `a@${'b'.repeat(253)}`, 'Email cannot be more than 254 characters long.'],
+    ['password', 128, 'p'.repeat(129), 'Password cannot be more than 128 characters long.'],
+  ])('the %s input stops at %d characters', async (name, limit, value, message) => {
+    const { fixture, page } = await setUp();
+    const host = fixture.nativeElement as HTMLElement;
+    const input = host.querySelector(`ion-input[name="${name}"]`) as HTMLIonInputElement;
+    expect((await input.getInputElement()).maxLength).toBe(limit);
+    edit(page.loginForm.controls[name], value, 'changed');
+    expect(messagesUnder(fixture, `login-${name}-messages`)).toEqual([message]);
+  });
+
   it.each([
     ['sample@brisalo.app', 'abcde', true],
     ['sample@brisalo.app', '     ', true],

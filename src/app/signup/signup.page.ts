@@ -15,6 +15,7 @@ import {
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
 import { PasswordValidator } from '../validators/password.validator';
+import { TEXT_LIMITS } from '../validators/text-limits';
 
 @Component({
   selector: 'app-signup',
@@ -26,7 +27,10 @@ export class SignupPage implements OnInit {
   matching_passwords_group = new FormGroup(
     {
       password: passwordControl(),
-      confirm_password: new FormControl('', Validators.required),
+      confirm_password: new FormControl('', [
+        Validators.required,
+        Validators.maxLength(TEXT_LIMITS.password),
+      ]),
     },
     { validators: PasswordValidator.areNotEqual },
   );
@@ -39,7 +43,13 @@ export class SignupPage implements OnInit {
   validation_messages = {
     email: EMAIL_MESSAGES,
     password: PASSWORD_MESSAGES,
-    confirm_password: [{ type: 'required', message: 'Confirm password is required' }],
+    confirm_password: [
+      { type: 'required', message: 'Confirm password is required' },
+      {
+        type: 'maxlength',
+        message: `Confirm password cannot be more than ${TEXT_LIMITS.password} characters long.`,
+      },
+    ],
     matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
   };
 

@@ -4,6 +4,7 @@ import { CountryPhone } from '../forms/validations/country-phone.model';
 import { CheckboxCheckedValidator } from './checkbox-checked.validator';
 import { PasswordValidator } from './password.validator';
 import { PhoneValidator } from './phone.validator';
+import { TextValidator } from './text.validator';
 import { UsernameValidator } from './username.validator';
 
 describe('PasswordValidator.areNotEqual', () => {
@@ -122,6 +123,22 @@ describe('UsernameValidator.usernameNotAvailable', () => {
   ])('%j is taken: %s', (value, taken) => {
     expect(UsernameValidator.usernameNotAvailable(new FormControl(value))).toEqual(
       taken ? { usernameNotAvailable: true } : null,
+    );
+  });
+});
+
+describe('TextValidator.notBlank', () => {
+  it.each<[unknown, boolean]>([
+    ['Ada', true],
+    [' Ada ', true],
+    ['', true],
+    [null, true],
+    [' ', false],
+    ['   \t ', false],
+    ['\u00a0\n', false],
+  ])('%j passes: %s', (value, valid) => {
+    expect(TextValidator.notBlank(new FormControl(value))).toEqual(
+      valid ? null : { required: true },
     );
   });
 });

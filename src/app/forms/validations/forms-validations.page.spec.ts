@@ -132,6 +132,44 @@ describe('FormsValidationsPage', () => {
     expect(rows('email')).toEqual(expected);
   });
 
+  it.each<[string, string, string]>([
+    ['name', ' ', 'Name is required.'],
+    ['name', '  \t  ', 'Name is required.'],
+    ['lastname', '   ', 'Last name is required.'],
+  ])('%s of blanks alone %j shows %j', (path, value, message) => {
+    edit(path, value);
+    expect(rows(path as ValidationKey)).toEqual([message]);
+    edit(path, ` Ada${value}`);
+    expect(rows(path as ValidationKey)).toEqual([]);
+  });
+
+  // Each field's input stops at its limit; a longer value set in code still meets the rule.
+  it.each<[string, string, number, string]>([
+    ['username', 'username', 80, USERNAME_LONG],
+    ['name', 'name', 80, 'Name cannot be more than 80 characters long.'],
+    ['lastname', 'lastname', 80, 'Last name cannot be more than 80 characters long.'],
+    ['email', 'email', 254, 'Email cannot be more than 254 characters long.'],
+    ['phone', 'country_phone.phone', 40, 'Phone cannot be more than 40 characters long.'],
+    [
+      'password',
+      'matching_passwords.password',
+      128,
+      'Password cannot be more than 128 characters long.',
+    ],
+    [
+      'confirm_password',
+      'matching_passwords.confirm_password',
+      128,
+      'Password confirmation cannot be more than 128 characters long.',
+    ],
+  ])('the %s input (control %s) takes at most %d characters', async (key, path, limit, message) => {
+    const input = host().querySelector(`ion-input[data-field="${key}"]`) as HTMLIonInputElement;
+    const native = await input.getInputElement();
+    expect(native.maxLength).toBe(limit);
+    edit(path, 'a1'.repeat(limit));
+    expect(rows(key as ValidationKey)).toContain(message);
+  });
+
   it.each<[string, string[]]>([
     ['', ['Password is required.']],
     ['abcde', [PASSWORD_KINDS]],

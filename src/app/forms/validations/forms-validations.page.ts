@@ -2,9 +2,11 @@ import { Component, OnInit } from '@angular/core';
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { counterRangeValidator } from '../../components/counter-input/counter-input.component';
-import { EMAIL_PATTERN } from '../../login/auth-form/auth-fields';
+import { EMAIL_PATTERN } from '../../validators/email-pattern';
 import { PasswordValidator } from '../../validators/password.validator';
 import { PhoneValidator } from '../../validators/phone.validator';
+import { TEXT_LIMITS } from '../../validators/text-limits';
+import { TextValidator } from '../../validators/text.validator';
 import { UsernameValidator } from '../../validators/username.validator';
 import { CountryPhone } from './country-phone.model';
 import { countryPhones } from './country-phones';
@@ -69,6 +71,10 @@ const TRIGGER_PATHS: Partial<Record<ValidationKey, string>> = {
 const text = (...validators: ValidatorFn[]): FormControl<string> =>
   new FormControl('', { nonNullable: true, validators });
 
+/** A name must hold more than blanks; blanks alone read as empty, with the required message. */
+const requiredName = (): FormControl<string> =>
+  text(Validators.required, TextValidator.notBlank, Validators.maxLength(TEXT_LIMITS.name));
+
 @Component({
   selector: 'forms-validations-page',
   templateUrl: './forms-validations.page.html',
@@ -97,8 +103,9 @@ export class FormsValidationsPage implements OnInit {
           Validators.minLength(5),
           Validators.required,
           Validators.pattern(PASSWORD_PATTERN),
+          Validators.maxLength(TEXT_LIMITS.password),
         ),
-        confirm_password: text(Validators.required),
+        confirm_password: text(Validators.required, Validators.maxLength(TEXT_LIMITS.password)),
       },
       { validators: (group: AbstractControl) => PasswordValidator.areNotEqual(group) },
     );
@@ -107,7 +114,11 @@ export class FormsValidationsPage implements OnInit {
       nonNullable: true,
       validators: Validators.required,
     });
-    const phone = text(Validators.required, PhoneValidator.invalidCountryPhone(country));
+    const phone = text(
+      Validators.required,
+      PhoneValidator.invalidCountryPhone(country),
+      Validators.maxLength(TEXT_LIMITS.phone),
+    );
     this.country_phone_group = new FormGroup({ country, phone });
 
     this.validationsForm = new FormGroup({
@@ -118,9 +129,13 @@ export class FormsValidationsPage implements OnInit {
         Validators.pattern(USERNAME_PATTERN),
         Validators.required,
       ),
-      name: text(Validators.required),
-      lastname: text(Validators.required),
-      email: text(Validators.required, Validators.pattern(EMAIL_PATTERN)),
+      name: requiredName(),
+      lastname: requiredName(),
+      email: text(
+        Validators.required,
+        Validators.pattern(EMAIL_PATTERN),
+        Validators.maxLength(TEXT_LIMITS.email),
+      ),
       gender: new FormControl(this.genders[0], {
         nonNullable: true,
         validators: Validators.required,

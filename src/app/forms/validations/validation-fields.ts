@@ -1,5 +1,6 @@
 import type { IonInput } from '@ionic/angular';
 
+import { TEXT_LIMITS } from '../../validators/text-limits';
 import { ValidationKey } from './validation-messages';
 
 /** A text field of the form: its control and message rows share the key. */
@@ -11,17 +12,35 @@ export interface TextField {
   inputmode?: IonInput['inputmode'];
   /** Masked fields offer no clear button. */
   clearable: boolean;
+  /** The most characters the input takes. */
+  maxLength: number;
 }
 
 export const BASIC_FIELDS: TextField[] = [
-  { key: 'username', label: 'Username', type: 'text', autocomplete: 'username', clearable: true },
-  { key: 'name', label: 'Name', type: 'text', autocomplete: 'given-name', clearable: true },
+  // Its own rule allows 25 characters; the input takes more so that the rule's message can show.
+  {
+    key: 'username',
+    label: 'Username',
+    type: 'text',
+    autocomplete: 'username',
+    clearable: true,
+    maxLength: TEXT_LIMITS.name,
+  },
+  {
+    key: 'name',
+    label: 'Name',
+    type: 'text',
+    autocomplete: 'given-name',
+    clearable: true,
+    maxLength: TEXT_LIMITS.name,
+  },
   {
     key: 'lastname',
     label: 'Last Name',
     type: 'text',
     autocomplete: 'family-name',
     clearable: true,
+    maxLength: TEXT_LIMITS.name,
   },
   {
     key: 'email',
@@ -30,6 +49,7 @@ export const BASIC_FIELDS: TextField[] = [
     autocomplete: 'email',
     inputmode: 'email',
     clearable: true,
+    maxLength: TEXT_LIMITS.email,
   },
 ];
 
@@ -40,6 +60,7 @@ export const PHONE_FIELD: TextField = {
   autocomplete: 'tel-national',
   inputmode: 'tel',
   clearable: true,
+  maxLength: TEXT_LIMITS.phone,
 };
 
 export const PASSWORD_FIELDS: TextField[] = [
@@ -49,6 +70,7 @@ export const PASSWORD_FIELDS: TextField[] = [
     type: 'password',
     autocomplete: 'new-password',
     clearable: false,
+    maxLength: TEXT_LIMITS.password,
   },
   {
     key: 'confirm_password',
@@ -56,5 +78,6 @@ export const PASSWORD_FIELDS: TextField[] = [
     type: 'password',
     autocomplete: 'new-password',
     clearable: false,
+    maxLength: TEXT_LIMITS.password,
   },
 ];

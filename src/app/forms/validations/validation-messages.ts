@@ -1,6 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
 import { ValidationMessage, visibleMessages } from '../../login/auth-form/validation-messages';
+import { TEXT_LIMITS } from '../../validators/text-limits';
 
 export type { ValidationMessage };
 
@@ -21,6 +22,12 @@ export type ValidationMessages = Record<ValidationKey, ValidationMessage[]>;
 
 const RANGE_MESSAGE = 'Number must be between: ';
 
+/** The row of a field whose value is longer than the field takes. */
+const tooLong = (label: string, limit: number): ValidationMessage => ({
+  type: 'maxlength',
+  message: `${label} cannot be more than ${limit} characters long.`,
+});
+
 /** The message table of the validations form; under each key, rows in the order they show. */
 export function validationMessages(): ValidationMessages {
   return {
@@ -31,15 +38,20 @@ export function validationMessages(): ValidationMessages {
       { type: 'pattern', message: 'Your username must contain only numbers and letters.' },
       { type: 'usernameNotAvailable', message: 'Your username is already taken.' },
     ],
-    name: [{ type: 'required', message: 'Name is required.' }],
-    lastname: [{ type: 'required', message: 'Last name is required.' }],
+    name: [{ type: 'required', message: 'Name is required.' }, tooLong('Name', TEXT_LIMITS.name)],
+    lastname: [
+      { type: 'required', message: 'Last name is required.' },
+      tooLong('Last name', TEXT_LIMITS.name),
+    ],
     email: [
       { type: 'required', message: 'Email is required.' },
       { type: 'pattern', message: 'Enter a valid email.' },
+      tooLong('Email', TEXT_LIMITS.email),
     ],
     phone: [
       { type: 'required', message: 'Phone is required.' },
       { type: 'invalidCountryPhone', message: 'Phone is incorrect for the selected country.' },
+      tooLong('Phone', TEXT_LIMITS.phone),
     ],
     password: [
       { type: 'required', message: 'Password is required.' },
@@ -48,8 +60,12 @@ export function validationMessages(): ValidationMessages {
         type: 'pattern',
         message: 'Your password must contain at least one uppercase, one lowercase and one number.',
       },
+      tooLong('Password', TEXT_LIMITS.password),
     ],
-    confirm_password: [{ type: 'required', message: 'Password confirmation is required.' }],
+    confirm_password: [
+      { type: 'required', message: 'Password confirmation is required.' },
+      tooLong('Password confirmation', TEXT_LIMITS.password),
+    ],
     matching_passwords: [{ type: 'areNotEqual', message: 'Password mismatch' }],
     guests: [{ type: 'rangeError', message: RANGE_MESSAGE }],
     bedrooms: [{ type: 'rangeError', message: RANGE_MESSAGE }],

@@ -2,6 +2,7 @@ import { Component, Input } from '@angular/core';
 import { FormControl } from '@angular/forms';
 import type { AutocompleteTypes } from '@ionic/core';
 
+import { TEXT_LIMITS } from '../../validators/text-limits';
 import { ValidationMessage } from './validation-messages';
 
 /**
@@ -28,6 +29,10 @@ export class AuthFieldComponent {
   @Input() autocomplete: AutocompleteTypes = 'email';
   /** Ids of further messages that describe the input, such as a check of two fields together. */
   @Input() alsoDescribedBy = '';
+
+  get maxLength(): number {
+    return this.type === 'password' ? TEXT_LIMITS.password : TEXT_LIMITS.email;
+  }
 
   get describedBy(): string {
     return [this.messagesId, this.alsoDescribedBy].filter(Boolean).join(' ');

@@ -1,14 +1,11 @@
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { EMAIL_PATTERN } from '../../validators/email-pattern';
+import { TEXT_LIMITS } from '../../validators/text-limits';
 import { ValidationMessage } from './validation-messages';
 
-/**
- * What the log-in, sign-up and recovery forms share. The dot between the two domain parts is
- * deliberately left unescaped: the address rule of every e-mail field in the app accepts any
- * character there.
- */
-export const EMAIL_PATTERN = '^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+.[a-zA-Z0-9-.]+$';
+// What the log-in, sign-up and recovery forms share.
 
 /** The address the forms start with, so a visitor can try them at once. */
 export const SAMPLE_EMAIL = 'sample@brisalo.app';
@@ -16,16 +13,25 @@ export const SAMPLE_EMAIL = 'sample@brisalo.app';
 export const PASSWORD_MIN_LENGTH = 5;
 
 export function emailControl(): FormControl<string | null> {
-  return new FormControl(SAMPLE_EMAIL, [Validators.required, Validators.pattern(EMAIL_PATTERN)]);
+  return new FormControl(SAMPLE_EMAIL, [
+    Validators.required,
+    Validators.pattern(EMAIL_PATTERN),
+    Validators.maxLength(TEXT_LIMITS.email),
+  ]);
 }
 
 export function passwordControl(): FormControl<string | null> {
-  return new FormControl('', [Validators.minLength(PASSWORD_MIN_LENGTH), Validators.required]);
+  return new FormControl('', [
+    Validators.minLength(PASSWORD_MIN_LENGTH),
+    Validators.required,
+    Validators.maxLength(TEXT_LIMITS.password),
+  ]);
 }
 
 export const EMAIL_MESSAGES: readonly ValidationMessage[] = [
   { type: 'required', message: 'Email is required.' },
   { type: 'pattern', message: 'Enter a valid email.' },
+  { type: 'maxlength', message: `Email cannot be more than ${TEXT_LIMITS.email} characters long.` },
 ];
 
 export const PASSWORD_MESSAGES: readonly ValidationMessage[] = [
@@ -33,6 +39,10 @@ export const PASSWORD_MESSAGES: readonly ValidationMessage[] = [
   {
     type: 'minlength',
     message: `Password must be at least ${PASSWORD_MIN_LENGTH} characters long.`,
+  },
+  {
+    type: 'maxlength',
+    message: `Password cannot be more than ${TEXT_LIMITS.password} characters long.`,
   },
 ];
 

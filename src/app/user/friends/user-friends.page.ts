@@ -4,6 +4,7 @@ import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { routeStoreState } from '../../shell/route-store';
+import { TEXT_LIMITS } from '../../validators/text-limits';
 import { filterList } from './filter-list';
 import { UserFriendEntry, UserFriendsModel } from './user-friends.model';
 
@@ -28,6 +29,7 @@ const SECTIONS: readonly { value: FriendsSegment; emptyText: string }[] = [
 })
 export class UserFriendsPage implements OnInit, OnDestroy {
   readonly sections = SECTIONS;
+  readonly searchLimit = TEXT_LIMITS.search;
   segmentValue: FriendsSegment = 'friends';
   searchQuery = '';
   data?: UserFriendsModel;
