@@ -108,6 +108,37 @@ test.describe('app-shell configuration', () => {
     await expect(page.locator('app-walkthrough')).toBeAttached();
   });
 
+  test('held back 30 s, it still lets the first screen paint within the usual time', async ({
+    page,
+    appLog,
+  }) => {
+    const firstScreen = async (): Promise<number> => {
+      const started = Date.now();
+      await page.goto('/walkthrough', { waitUntil: 'commit' });
+      await expect(page.locator('app-walkthrough ion-content')).toBeVisible();
+      return Date.now() - started;
+    };
+    const usual = await firstScreen();
+
+    let release: () => void = () => undefined;
+    const thirtySeconds = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${CONFIG}`, async (route) => {
+      await thirtySeconds;
+      await route.continue().catch(() => undefined);
+    });
+    // The app gives the file up after 2 s (its time limit), then starts on the defaults.
+    const held = await firstScreen();
+    release();
+    expect(held, `first screen after ${held} ms, usually ${usual} ms`).toBeLessThan(
+      usual + 2_000 + 1_500,
+    );
+    expect(appLog.lines).toContainEqual(
+      expect.stringMatching(
+        /^log: Could not load file '\.\/assets\/config\/app-shell\.config\.prod\.json' /,
+      ),
+    );
+  });
+
   test.describe(() => {
     test.use({ allowedErrors: [/^HTTP 404 \/assets\/config\//] });
     for (const [name, fulfil] of [

@@ -2,6 +2,7 @@ import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import dayjs from 'dayjs';
 
+import { AppShellConfig } from '../../shell/config/app-shell.config';
 import { ComponentsModule } from '../components.module';
 import { CountdownUnits } from './countdown-timer.component';
 
@@ -35,6 +36,9 @@ describe('CountdownTimerComponent', () => {
   function start(end: string | null, units: CountdownUnits | null): void {
     fixture = TestBed.configureTestingModule({
       imports: [HostModule],
+      // The start-up read of the configuration has a time limit of its own; the timers counted
+      // here are the countdown's alone.
+      providers: [{ provide: AppShellConfig, useValue: { load: () => Promise.resolve() } }],
     }).createComponent(HostComponent);
     fixture.componentInstance.end = end;
     fixture.componentInstance.units = units;

@@ -2,7 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { AppShellConfig, configuredDebug, configuredNetworkDelay } from './app-shell.config';
+import {
+  AppShellConfig,
+  CONFIG_TIME_LIMIT,
+  configuredDebug,
+  configuredNetworkDelay,
+} from './app-shell.config';
 
 describe('AppShellConfig', () => {
   let config: AppShellConfig;
@@ -51,6 +56,40 @@ describe('AppShellConfig', () => {
       expect(configuredDebug()).toBe(false);
     },
   );
+
+  describe('held back by the server', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is given up at the time limit: logged, cancelled, and the defaults stand', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      let settled = false;
+      const loaded = config.load().then((body) => {
+        settled = true;
+        return body;
+      });
+      const request = http.expectOne('./assets/config/app-shell.config.json');
+      await vi.advanceTimersByTimeAsync(CONFIG_TIME_LIMIT - 1);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(loaded).resolves.toBeUndefined();
+      expect(request.cancelled).toBe(true);
+      expect(log).toHaveBeenCalledWith(
+        "Could not load file './assets/config/app-shell.config.json'",
+        expect.objectContaining({ name: 'TimeoutError' }),
+      );
+      expect(AppShellConfig.settings).toBeUndefined();
+      expect(configuredNetworkDelay()).toBe(0);
+    });
+
+    it('is kept when it arrives just inside the limit', async () => {
+      const loaded = config.load();
+      await vi.advanceTimersByTimeAsync(CONFIG_TIME_LIMIT - 1);
+      http.expectOne('./assets/config/app-shell.config.json').flush({ networkDelay: 1000 });
+      await expect(loaded).resolves.toEqual({ networkDelay: 1000 });
+      expect(configuredNetworkDelay()).toBe(1000);
+    });
+  });
 
   it.each([
     [{ debug: 'true' }, 0, false],

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, isDevMode } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { DestroyRef, Injectable, isDevMode } from '@angular/core';
+import { timeout } from 'rxjs';
 
 /** The body of the app-shell configuration file, stored as read. */
 export interface AppShellSettings {
@@ -9,25 +9,46 @@ export interface AppShellSettings {
   [key: string]: unknown;
 }
 
+/**
+ * How long start-up waits for the configuration file. A server that holds the file back would
+ * otherwise hold back the first screen; past this the app starts on the defaults, as after a
+ * failed read, and a late answer is dropped.
+ */
+export const CONFIG_TIME_LIMIT = 2000;
+
 @Injectable({ providedIn: 'root' })
 export class AppShellConfig {
   /** Absent until a read succeeds; readers fall back to their defaults. */
   static settings: AppShellSettings | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(
+    private http: HttpClient,
+    private destroyRef: DestroyRef,
+  ) {}
 
-  /** Reads the configuration file once at start. Never rejects, so start-up always goes on. */
+  /**
+   * Reads the configuration file once at start. Never rejects and settles within
+   * `CONFIG_TIME_LIMIT`, so start-up always goes on.
+   */
   load(): Promise<AppShellSettings | void> {
     const path = './assets/config/app-shell.config' + (isDevMode() ? '' : '.prod') + '.json';
-    return firstValueFrom(this.http.get<AppShellSettings>(path)).then(
-      (body) => {
-        AppShellConfig.settings = body;
-        return body;
-      },
-      (error: unknown) => {
-        console.log(`Could not load file '${path}'`, error);
-      },
-    );
+    return new Promise((resolve) => {
+      const read = this.http
+        .get<AppShellSettings>(path)
+        .pipe(timeout(CONFIG_TIME_LIMIT))
+        .subscribe({
+          next: (body) => {
+            AppShellConfig.settings = body;
+            resolve(body);
+          },
+          error: (error: unknown) => {
+            console.log(`Could not load file '${path}'`, error);
+            resolve();
+          },
+        });
+      // An app torn down before the answer (a test's, say) neither waits nor reports any more.
+      this.destroyRef.onDestroy(() => read.unsubscribe());
+    });
   }
 }
 
