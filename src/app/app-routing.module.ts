@@ -68,7 +68,9 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes)],
+  // A failed navigation resolves to false instead of rejecting: RouteLoadErrors reports each one,
+  // telling the person when a screen's code could not be fetched.
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -11,6 +11,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
+import { RecoveryModule } from './recovery/recovery.module';
 import { createTranslateLoader } from './translate-loader';
 
 @NgModule({
@@ -22,6 +23,7 @@ import { createTranslateLoader } from './translate-loader';
     AppRoutingModule,
     ComponentsModule,
     ServiceWorkerModule.register('ngsw-worker.js', { enabled: environment.production }),
+    RecoveryModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
