@@ -1,8 +1,13 @@
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { WCAG_TAGS } from './support/axe';
-import { expect, test } from './support/fixtures';
+import { Deploy, deploy, secondBuild } from './support/deploys';
+import { expect, requestedPaths, test } from './support/fixtures';
+import { waitForOfflineReady } from './support/service-worker';
 
 const ROUTE_LOAD_MESSAGE = 'This screen could not be loaded. Check your connection and try again.';
 
@@ -89,4 +94,81 @@ test('the notice reads well and is reached by keyboard', async ({ browser }) => 
   await page.keyboard.press('Enter');
   await expect(notice).toHaveCount(0);
   await context.close();
+});
+
+test.describe('deploys', () => {
+  // The worker must run here; each test serves builds of its own from a folder it can swap.
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 120_000 });
+
+  let site: Deploy;
+  test.beforeEach(async () => {
+    site = await deploy();
+  });
+  test.afterEach(async () => {
+    await site.close();
+  });
+
+  async function openInstalled(page: Page): Promise<void> {
+    await page.goto(`${site.origin}/walkthrough`);
+    await expect(page.locator('app-walkthrough')).toBeVisible();
+    await waitForOfflineReady(page);
+  }
+
+  test('a new build is offered once the worker holds it, and the reload shows it', async ({
+    page,
+  }) => {
+    const next = join(site.scratch, 'next');
+    secondBuild(next, (dir) => {
+      const index = join(dir, 'index.html');
+      const html = readFileSync(index, 'utf8');
+      writeFileSync(index, html.replace('</body>', '<!-- second build --></body>'));
+    });
+    await openInstalled(page);
+    site.swapTo(next);
+
+    // The app asks the worker for news when it comes back to the front.
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    const prompt = page
+      .getByRole('status')
+      .filter({ hasText: 'A new version of Brisalo is ready.' });
+    await expect(prompt).toBeVisible({ timeout: 30_000 });
+    expect(await page.content()).not.toContain('<!-- second build -->');
+
+    const reloaded = page.waitForEvent('load');
+    await prompt.getByRole('button', { name: 'Reload' }).click();
+    await reloaded;
+    await expect(page.locator('app-walkthrough')).toBeVisible();
+    expect(await page.content()).toContain('<!-- second build -->');
+    await expect(prompt).toHaveCount(0);
+  });
+
+  test.describe('a file of the running build gone from the server', () => {
+    test.use({ allowedErrors: [/^HTTP 404 \/assets\/sample-images\//] });
+
+    test('makes the app reload itself, once', async ({ page, appLog }) => {
+      await openInstalled(page);
+      // A picture the worker fetches only when first asked for it, and nobody has yet.
+      const manifest = JSON.parse(readFileSync(join(site.served, 'ngsw.json'), 'utf8')) as {
+        assetGroups: { installMode: string; urls: string[] }[];
+      };
+      const asked = new Set(requestedPaths(appLog));
+      const picture = manifest.assetGroups
+        .filter((group) => group.installMode === 'lazy')
+        .flatMap((group) => group.urls)
+        .find((url) => url.startsWith('/assets/sample-images/') && !asked.has(url));
+      expect(picture).toBeTruthy();
+      rmSync(join(site.served, picture ?? ''));
+
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.evaluate((url) => void fetch(url).catch(() => undefined), picture ?? '');
+      await expect.poll(() => loads, { message: 'reloads', timeout: 15_000 }).toBe(1);
+      await expect(page.locator('app-walkthrough')).toBeVisible();
+      expect(await page.evaluate(() => sessionStorage.getItem('brisalo.recovery-reload'))).toMatch(
+        /^\d+$/,
+      );
+      expect(loads).toBe(1);
+    });
+  });
 });
