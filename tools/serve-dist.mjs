@@ -1,9 +1,22 @@
-// Serves a built app on localhost, sending addresses without a file to index.html (deep links).
+// Serves a built app on localhost as a production static host would: brotli or gzip, long caching
+// for content-hashed files, revalidation for the rest, and addresses without a file sent to
+// index.html (deep links). Over plain HTTP/1.1, or HTTPS with HTTP/2 when given a certificate.
 // Usage: node tools/serve-dist.mjs [--dir dist/brisalo/browser] [--port 4300]
-import { createReadStream, statSync } from 'node:fs';
+import { constants, existsSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createSecureServer } from 'node:http2';
+import { createServer as createHttpsServer } from 'node:https';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
+
+import {
+  CompressedFiles,
+  isCompressible,
+  negotiate,
+  worthCompressing,
+} from './serve/compression.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -11,63 +24,232 @@ const TYPES = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
   '.webp': 'image/webp',
+  '.avif': 'image/avif',
+  '.gif': 'image/gif',
   '.ico': 'image/x-icon',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.wasm': 'application/wasm',
   '.txt': 'text/plain; charset=utf-8',
 };
 
-function isFile(file) {
+export const typeOf = (file) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+export const REVALIDATE = 'no-cache';
+const ALLOW = 'GET, HEAD';
+// Sent with every answer, errors included.
+const ALWAYS = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
+// The build names its scripts, styles and the fonts and pictures they use (under media/) after
+// their content, so a changed file gets a new name; files under assets/ keep the names they have.
+const HASHED = /^(?:media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
+
+// Errors that mean "no such file here", as opposed to a file that cannot be read now.
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);
+const EXHAUSTED = new Set(['EMFILE', 'ENFILE', 'ENOMEM']);
+
+// Non-blocking, so that a pipe or device file left in the folder cannot hold a worker thread.
+const OPEN_FLAGS = constants.O_RDONLY | (constants.O_NONBLOCK ?? 0);
+
+/** The regular file at `file`, opened, with its stat; null when there is none. */
+async function openFile(file) {
+  let handle;
   try {
-    return statSync(file).isFile();
+    handle = await open(file, OPEN_FLAGS);
+    const info = await handle.stat();
+    if (info.isFile()) return { handle, info };
+  } catch (error) {
+    await handle?.close().catch(() => {});
+    if (MISSING.has(error.code)) return null;
+    throw error;
+  }
+  await handle.close();
+  return null;
+}
+
+/** The decoded path of a request, or null when it cannot name a file. */
+function pathOf(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+    return path.includes('\0') ? null : path;
   } catch {
-    return false;
+    return null;
   }
 }
 
-export function startServer({ dir, port = 0, host = '127.0.0.1' }) {
+const etagOf = (info) => `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+
+function matches(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  const bare = etag.replace(/^W\//, '');
+  return String(ifNoneMatch)
+    .split(',')
+    .some((tag) => tag.trim() === '*' || tag.trim().replace(/^W\//, '') === bare);
+}
+
+const gone = (res) => Boolean(res.destroyed || res.stream?.destroyed || res.stream?.aborted);
+
+function answer(req, res, status, headers = {}, body = '') {
+  if (gone(res)) return;
+  const text = Buffer.from(body);
+  res.writeHead(status, { ...ALWAYS, ...headers, 'content-length': text.length });
+  res.end(req.method === 'HEAD' ? undefined : text);
+}
+
+function fail(req, res, error) {
+  if (!EXHAUSTED.has(error.code)) console.error(`serve-dist: ${req.url}: ${error.message}`);
+  if (res.headersSent) {
+    // Too late for a status: cut the answer short so the client sees it failed.
+    (res.stream ?? res).destroy();
+    return;
+  }
+  if (EXHAUSTED.has(error.code)) {
+    answer(
+      req,
+      res,
+      503,
+      { 'retry-after': '1', 'content-type': 'text/plain; charset=utf-8' },
+      'Busy, try again',
+    );
+  } else {
+    answer(req, res, 500, { 'content-type': 'text/plain; charset=utf-8' }, 'Server error');
+  }
+}
+
+/**
+ * Starts serving the built app in `dir`; resolves with the listening server. With `tls` ({ key,
+ * cert }) it speaks HTTPS, and with `http2` too, HTTP/2 (HTTP/1.1 still answers over TLS).
+ * `precompress` compresses every text file at the best levels before it listens.
+ */
+export async function startServer({
+  dir,
+  port = 0,
+  host = '127.0.0.1',
+  tls,
+  http2 = false,
+  precompress = false,
+}) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
-  const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
+  const compressed = new CompressedFiles();
+  if (precompress) await compressed.precompress(root, typeOf);
+
+  async function respond(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      answer(
+        req,
+        res,
+        405,
+        { allow: ALLOW, 'content-type': 'text/plain; charset=utf-8' },
+        'Method not allowed',
+      );
+      return;
+    }
+    const pathname = pathOf(req.url);
+    if (pathname === null) {
+      answer(req, res, 400, { 'content-type': 'text/plain; charset=utf-8' }, 'Bad request');
       return;
     }
     const file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
+      answer(req, res, 403, { 'content-type': 'text/plain; charset=utf-8' }, 'Forbidden');
       return;
     }
-    let target = isFile(file) ? file : null;
+    let found = await openFile(file);
+    let target = file;
     // Only extension-less addresses are app routes; a missing asset stays a 404.
-    if (!target && !extname(pathname)) target = index;
-    if (!target) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+    if (!found && !extname(pathname)) {
+      found = await openFile(index);
+      target = index;
+    }
+    if (!found) {
+      answer(req, res, 404, { 'content-type': 'text/plain; charset=utf-8' }, 'Not found');
       return;
     }
-    const hashed = /-[A-Z0-9]{8}\.(js|css)$/.test(target);
-    res.writeHead(200, {
-      'content-type': TYPES[extname(target).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    const { handle, info } = found;
+    let handedOver = false;
+    try {
+      const type = typeOf(target);
+      const hashed = HASHED.test(relative(root, target).split(sep).join('/'));
+      const headers = {
+        ...ALWAYS,
+        'content-type': type,
+        'cache-control': hashed ? IMMUTABLE : REVALIDATE,
+        etag: etagOf(info),
+        'last-modified': info.mtime.toUTCString(),
+        ...(isCompressible(type) ? { vary: 'Accept-Encoding' } : {}),
+      };
+      if (matches(req.headers['if-none-match'], headers.etag)) {
+        if (!gone(res)) res.writeHead(304, headers).end();
+        return;
+      }
+      const encoding = worthCompressing(type, info.size)
+        ? negotiate(req.headers['accept-encoding'])
+        : null;
+      if (encoding) {
+        const body = await compressed.get(target, info, encoding, () => handle.readFile());
+        if (gone(res)) return;
+        res.writeHead(200, {
+          ...headers,
+          'content-encoding': encoding,
+          'content-length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      if (gone(res)) return;
+      res.writeHead(200, { ...headers, 'content-length': info.size });
+      if (req.method === 'HEAD') {
+        res.end();
+        return;
+      }
+      // The stream owns the handle from here and closes it on end, on error and when the client
+      // goes away: pipeline destroys both sides when either fails. It misses an HTTP/2 stream that
+      // the client resets, whose answer, on a reset with no error code, stays open until the whole
+      // connection ends; the stream's 'aborted' tells of it.
+      handedOver = true;
+      const stream = handle.createReadStream();
+      res.stream?.once('aborted', () => stream.destroy());
+      pipeline(stream, res, (error) => {
+        if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE')
+          console.error(`serve-dist: ${req.url}: ${error.message}`);
+      });
+    } finally {
+      if (!handedOver) await handle.close().catch(() => {});
+    }
+  }
+
+  const handler = (req, res) => {
+    respond(req, res).catch((error) => fail(req, res, error));
+  };
+  let server;
+  if (http2 && !tls)
+    throw new Error('HTTP/2 needs a TLS certificate: browsers speak it over TLS only');
+  if (http2) server = createSecureServer({ ...tls, allowHTTP1: true }, handler);
+  else if (tls) server = createHttpsServer(tls, handler);
+  else server = createServer(handler);
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolvePromise(server);
     });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(target).pipe(res);
-  });
-  return new Promise((resolvePromise) => {
-    server.listen(port, host, () => resolvePromise(server));
   });
 }
 
@@ -78,7 +260,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     return at >= 0 ? args[at + 1] : fallback;
   };
   const dir = option('dir', 'dist/brisalo/browser');
-  if (!isFile(join(dir, 'index.html'))) {
+  if (!existsSync(join(dir, 'index.html'))) {
     console.error(`No built app in ${dir}: run "npm run build" first.`);
     process.exit(1);
   }

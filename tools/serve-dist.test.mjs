@@ -1,0 +1,404 @@
+// The preview server as browsers and careless clients meet it: methods, cache and encoding
+// headers over HTTP/1.1 and HTTP/2, dropped and failed reads, and paths that try to leave the
+// served folder. Runs on small fixture folders: node --test tools/serve-dist.test.mjs
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { open } from 'node:fs/promises';
+import { request } from 'node:http';
+import { connect as connectHttp2, constants as http2Constants } from 'node:http2';
+import { connect as connectTcp } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { after, before, describe, it, mock } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { IMMUTABLE, REVALIDATE, startServer } from './serve-dist.mjs';
+import { makeThrowawayCertificate } from './serve/certificate.mjs';
+
+const SERVER = join(dirname(fileURLToPath(import.meta.url)), 'serve-dist.mjs');
+const SECRET = 'TOP-SECRET-OUTSIDE-THE-SITE';
+const BIG = 'assets/clip.mp4';
+
+/** A built app in miniature: hashed and plain files, a font, the worker's manifest, a big file. */
+function makeSite() {
+  const base = mkdtempSync(join(tmpdir(), 'serve-dist-test-'));
+  const site = join(base, 'site');
+  const text = (line) => Array.from({ length: 200 }, (_, i) => `${line} ${i}`).join('\n');
+  const files = {
+    'index.html': `<!doctype html><html><head><title>Fixture</title></head><body>${text('<p>shell</p>')}</body></html>`,
+    'main-ABCD2345.js': text('console.log("main");'),
+    'media/rubik-latin-400-normal-WXYZ2345.woff2': randomBytes(2048),
+    'ngsw.json': JSON.stringify({ configVersion: 1, urls: text('/x').split('\n') }),
+    'manifest.json': JSON.stringify({ name: 'Fixture', icons: text('icon').split('\n') }),
+    'assets/logo-ABCD2345.svg': `<svg xmlns="http://www.w3.org/2000/svg">${text('<g/>')}</svg>`,
+    [BIG]: randomBytes(4 * 1024 * 1024),
+  };
+  for (const [name, content] of Object.entries(files)) {
+    mkdirSync(dirname(join(site, name)), { recursive: true });
+    writeFileSync(join(site, name), content);
+  }
+  writeFileSync(join(base, 'secret.txt'), SECRET);
+  return { base, site, read: (name) => readFileSync(join(site, name)) };
+}
+
+/** One HTTP/1.1 exchange on a fresh connection; resolves with status, headers and body. */
+function http1(origin, { method = 'GET', path = '/', headers = {} } = {}) {
+  const { hostname, port } = new URL(origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method, headers, agent: false }, (res) => {
+      const chunks = [];
+      res.on('data', (chunk) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** The same over one HTTP/2 session. */
+function http2(session, { method = 'GET', path = '/', headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const stream = session.request({ ':method': method, ':path': path, ...headers });
+    const chunks = [];
+    let head;
+    stream.on('response', (h) => (head = h));
+    stream.on('data', (chunk) => chunks.push(chunk));
+    stream.on('end', () =>
+      resolve({ status: head[':status'], headers: head, body: Buffer.concat(chunks) }),
+    );
+    stream.on('error', reject);
+    stream.end();
+  });
+}
+
+function decoded({ headers, body }) {
+  if (headers['content-encoding'] === 'br') return brotliDecompressSync(body);
+  if (headers['content-encoding'] === 'gzip') return gunzipSync(body);
+  return body;
+}
+
+/** File descriptors of this process open on `file`. */
+function handlesOn(file) {
+  let count = 0;
+  for (const fd of readdirSync('/proc/self/fd')) {
+    try {
+      if (readlinkSync(`/proc/self/fd/${fd}`) === file) count++;
+    } catch {
+      // closed while we looked
+    }
+  }
+  return count;
+}
+
+/** Polls `condition` every 50 ms, up to `ms`; resolves with its last value. */
+async function waitFor(condition, ms = 5000) {
+  for (let waited = 0; ; waited += 50) {
+    const value = condition();
+    if (value || waited >= ms) return value;
+    await sleep(50);
+  }
+}
+
+const site = makeSite();
+after(() => rmSync(site.base, { recursive: true, force: true }));
+
+const certificate = makeThrowawayCertificate();
+const PROTOCOLS = [
+  { name: 'HTTP/1.1', options: {} },
+  { name: 'HTTP/2 over TLS', options: { tls: certificate, http2: true } },
+];
+
+for (const protocol of PROTOCOLS) {
+  describe(`over ${protocol.name}`, { timeout: 30_000 }, () => {
+    let server;
+    let send;
+    let session;
+    before(async () => {
+      server = await startServer({ dir: site.site, ...protocol.options });
+      const { port } = server.address();
+      if (protocol.options.http2) {
+        session = connectHttp2(`https://127.0.0.1:${port}`, { ca: certificate.cert });
+        send = (options) => http2(session, options);
+      } else {
+        send = (options) => http1(`http://127.0.0.1:${port}`, options);
+      }
+    });
+    after(() => {
+      session?.close();
+      server.close();
+    });
+
+    describe('methods', () => {
+      const index = site.read('index.html');
+      const rows = [
+        { method: 'GET', status: 200, body: index },
+        { method: 'HEAD', status: 200, body: Buffer.alloc(0) },
+        ...['POST', 'PUT', 'DELETE', 'TRACE', 'OPTIONS', 'PATCH'].map((method) => ({
+          method,
+          status: 405,
+          allow: 'GET, HEAD',
+        })),
+      ];
+      for (const row of rows) {
+        it(`${row.method} / answers ${row.status}`, async () => {
+          const res = await send({ method: row.method, path: '/' });
+          assert.equal(res.status, row.status);
+          assert.equal(res.headers['x-content-type-options'], 'nosniff');
+          assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+          assert.equal(res.headers.allow, row.allow);
+          if (row.body) assert.deepEqual(res.body, row.body);
+          if (row.method === 'HEAD')
+            assert.equal(Number(res.headers['content-length']), index.length);
+          if (row.status === 405) assert.doesNotMatch(res.body.toString(), /Fixture/);
+        });
+      }
+    });
+
+    describe('cache and encoding', () => {
+      const FILES = [
+        { path: '/main-ABCD2345.js', file: 'main-ABCD2345.js', cache: IMMUTABLE, text: true },
+        {
+          path: '/media/rubik-latin-400-normal-WXYZ2345.woff2',
+          file: 'media/rubik-latin-400-normal-WXYZ2345.woff2',
+          cache: IMMUTABLE,
+          text: false,
+        },
+        { path: '/index.html', file: 'index.html', cache: REVALIDATE, text: true },
+        { path: '/ngsw.json', file: 'ngsw.json', cache: REVALIDATE, text: true },
+        { path: '/manifest.json', file: 'manifest.json', cache: REVALIDATE, text: true },
+        { path: '/app/categories/deals', file: 'index.html', cache: REVALIDATE, text: true },
+        // Copied as it stands by the build, so a name that looks hashed proves nothing.
+        {
+          path: '/assets/logo-ABCD2345.svg',
+          file: 'assets/logo-ABCD2345.svg',
+          cache: REVALIDATE,
+          text: true,
+        },
+      ];
+      const ENCODINGS = [
+        { accept: 'gzip, deflate, br', expected: 'br' },
+        { accept: 'gzip', expected: 'gzip' },
+        { accept: 'br;q=0.5, gzip;q=0.8', expected: 'gzip' },
+        { accept: undefined, expected: undefined },
+      ];
+      for (const row of FILES) {
+        for (const { accept, expected } of ENCODINGS) {
+          const encoding = row.text ? expected : undefined;
+          it(`${row.path} with Accept-Encoding ${accept ?? '(none)'}: ${row.cache}, ${encoding ?? 'as it is'}`, async () => {
+            const res = await send({
+              path: row.path,
+              headers: accept ? { 'accept-encoding': accept } : {},
+            });
+            assert.equal(res.status, 200);
+            assert.equal(res.headers['cache-control'], row.cache);
+            assert.equal(res.headers['content-encoding'], encoding);
+            assert.equal(res.headers.vary, row.text ? 'Accept-Encoding' : undefined);
+            assert.equal(Number(res.headers['content-length']), res.body.length);
+            assert.deepEqual(decoded(res), site.read(row.file));
+          });
+        }
+      }
+
+      it('answers a revalidation with 304 and the same cache rule', async () => {
+        const first = await send({ path: '/index.html' });
+        const again = await send({
+          path: '/index.html',
+          headers: { 'if-none-match': first.headers.etag },
+        });
+        assert.equal(again.status, 304);
+        assert.equal(again.body.length, 0);
+        assert.equal(again.headers['cache-control'], REVALIDATE);
+        assert.equal(again.headers.etag, first.headers.etag);
+      });
+
+      it('keeps a missing asset a 404 rather than the index page', async () => {
+        const res = await send({ path: '/assets/missing.png' });
+        assert.equal(res.status, 404);
+        assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      });
+    });
+
+    it('closes the file of every dropped download', async () => {
+      const file = join(site.site, BIG);
+      const { port } = server.address();
+      // In rounds, each on a connection of its own: Node's HTTP/2 keeps count of the memory of
+      // streams a client has reset and, at about 200 in one session, refuses new ones.
+      for (let round = 0; round < 10; round++) {
+        const own = protocol.options.http2
+          ? connectHttp2(`https://127.0.0.1:${port}`, { ca: certificate.cert })
+          : undefined;
+        await Promise.all(
+          Array.from({ length: 30 }, (_, i) =>
+            dropAfterFirstChunk(port, own, i % 2 ? 'CANCEL' : 'NO_ERROR'),
+          ),
+        );
+        own?.close();
+      }
+      assert.equal(
+        await waitFor(() => handlesOn(file) === 0),
+        true,
+        `${handlesOn(file)} left open`,
+      );
+      assert.equal((await send({ path: '/index.html' })).status, 200);
+    });
+  });
+}
+
+/**
+ * Asks for the big file and breaks off once the first bytes arrive; over HTTP/1.1, or with an
+ * HTTP/2 `session` by resetting the stream with `code`, CANCEL as browsers do or NO_ERROR.
+ */
+function dropAfterFirstChunk(port, session, code) {
+  return new Promise((resolve) => {
+    if (session) {
+      const stream = session.request({ ':path': `/${BIG}` });
+      stream.once('data', () => stream.close(http2Constants[`NGHTTP2_${code}`]));
+      stream.on('close', resolve);
+      stream.on('error', resolve);
+      stream.end();
+      return;
+    }
+    const req = request({ hostname: '127.0.0.1', port, path: `/${BIG}`, agent: false }, (res) =>
+      res.once('data', () => req.destroy()),
+    );
+    req.on('close', resolve);
+    req.on('error', () => {});
+    req.end();
+  });
+}
+
+describe('failed reads', { timeout: 30_000 }, () => {
+  it('cuts short a download whose read fails and keeps serving', async () => {
+    const server = await startServer({ dir: site.site });
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const probe = await open(join(site.site, 'index.html'));
+    const handleType = Object.getPrototypeOf(probe);
+    await probe.close();
+    const createReadStream = handleType.createReadStream;
+    const readStream = mock.method(handleType, 'createReadStream', function (...args) {
+      const stream = createReadStream.apply(this, args);
+      stream.once('data', () =>
+        stream.destroy(Object.assign(new Error('disk gone'), { code: 'EIO' })),
+      );
+      return stream;
+    });
+    const logged = mock.method(console, 'error', () => {});
+    try {
+      const failed = await http1(origin, { path: `/${BIG}` }).then(
+        (res) => res.body.length < Number(res.headers['content-length']),
+        () => true,
+      );
+      assert.equal(failed, true, 'the client must see the download fail');
+      assert.equal(readStream.mock.callCount(), 1);
+      assert.match(String(logged.mock.calls[0]?.arguments[0]), /clip\.mp4: disk gone/);
+    } finally {
+      readStream.mock.restore();
+      logged.mock.restore();
+    }
+    assert.equal(await waitFor(() => handlesOn(join(site.site, BIG)) === 0), true);
+    const res = await http1(origin, { path: '/index.html' });
+    assert.equal(res.status, 200);
+    server.close();
+  });
+
+  it('answers 503 when out of file handles, and serves again once they are free', async () => {
+    // A server in its own process with few file handles, held busy by idle connections.
+    const child = spawn(
+      'sh',
+      [
+        '-c',
+        `ulimit -n 64 && exec "${process.execPath}" "${SERVER}" --dir "${site.site}" --port 0`,
+      ],
+      { stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    let sockets = [];
+    try {
+      const port = await waitFor(() => Number(/localhost:(\d+)/.exec(output)?.[1]), 10_000);
+      assert.ok(port, `the server did not start: ${output}`);
+      sockets = Array.from({ length: 120 }, () =>
+        connectTcp(port, '127.0.0.1').on('error', () => {}),
+      );
+      // Out of handles, the server turns further connections away; those it holds then ask.
+      assert.ok(await waitFor(() => sockets.some((socket) => socket.destroyed)), 'never full');
+      const statuses = await Promise.all(
+        sockets
+          .filter((socket) => !socket.destroyed)
+          .map(
+            (socket) =>
+              new Promise((resolve) => {
+                let head = '';
+                socket.on('data', (chunk) => {
+                  head += chunk;
+                  const status = /^HTTP\/1\.1 (\d{3})/.exec(head)?.[1];
+                  if (status) resolve(Number(status));
+                });
+                socket.on('close', () => resolve('closed'));
+                socket.write(
+                  'GET /media/rubik-latin-400-normal-WXYZ2345.woff2 HTTP/1.1\r\nHost: x\r\n\r\n',
+                );
+              }),
+          ),
+      );
+      assert.ok(statuses.includes(503), `no request ran out of handles: ${statuses.join(' ')}`);
+      for (const socket of sockets) socket.destroy();
+      let served = null;
+      for (let tries = 0; tries < 50 && served?.status !== 200; tries++) {
+        if (tries) await sleep(100);
+        served = await http1(`http://127.0.0.1:${port}`, { path: '/index.html' }).catch(() => null);
+      }
+      assert.equal(served?.status, 200);
+      assert.equal(child.exitCode, null, output);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      child.kill();
+    }
+  });
+});
+
+describe('paths that try to leave the folder', { timeout: 30_000 }, () => {
+  const ROWS = [
+    { path: '/../secret.txt', status: 404 },
+    { path: '/%2e%2e/secret.txt', status: 404 },
+    { path: '/..%2fsecret.txt', status: 403 },
+    { path: '/%2e%2e%2fsecret.txt', status: 403 },
+    { path: '/assets/..%2f..%2fsecret.txt', status: 403 },
+    { path: '/..%2f..%2f..%2fetc%2fpasswd', status: 403 },
+    { path: '/..%5csecret.txt', status: 404 },
+    { path: '/index.html%00.js', status: 400 },
+    { path: '/%00', status: 400 },
+    { path: '/%E0%A4%A', status: 400 },
+  ];
+  let server;
+  let origin;
+  before(async () => {
+    server = await startServer({ dir: site.site });
+    origin = `http://127.0.0.1:${server.address().port}`;
+  });
+  after(() => server.close());
+  for (const row of ROWS) {
+    it(`${row.path} answers ${row.status}`, async () => {
+      const res = await http1(origin, { path: row.path });
+      assert.equal(res.status, row.status);
+      assert.doesNotMatch(res.body.toString(), new RegExp(SECRET));
+      assert.doesNotMatch(res.body.toString(), /root:/);
+    });
+  }
+});
