@@ -1,11 +1,13 @@
-// Measures what users feel on the production build served locally: initial JS and CSS sizes and
-// the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm) on three screens, and
-// each catalogue listing's time to its first placeholder and to its data. Prints one table and
-// writes the same figures to bench-results/bench.json.
+// Measures what users feel on the production build served as a real host would (brotli or gzip,
+// content-hashed files cached for good, HTTPS with a throwaway certificate): initial JS and CSS
+// sizes and the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm over HTTP/2,
+// cold over HTTP/1.1) on three screens, and each catalogue listing's time to its first placeholder
+// and to its data. Prints one table and writes the same figures to bench-results/bench.json.
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
 //   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5); BENCH_PORT the
 //   first port to serve on (the compared app takes the next one; any free port by default).
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -13,8 +15,10 @@ import { parseArgs } from 'node:util';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { runListings } from './bench/listings.mjs';
 import { measureSizes } from './bench/sizes.mjs';
+import { median } from './bench/stats.mjs';
 import { formatTable } from './bench/table.mjs';
 import { startServer } from './serve-dist.mjs';
+import { makeThrowawayCertificate } from './serve/certificate.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -42,23 +46,58 @@ for (const app of apps) {
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
+const certificate = makeThrowawayCertificate();
+// Only the bench's own Chromium trusts the throwaway certificate, and only that one.
+const TRUST = [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`];
+// The same server answers both: the HTTP/1.1 browser simply does not offer HTTP/2. Cold runs
+// only there, since a warm page comes from the service worker whatever the protocol.
+const PROTOCOLS = [
+  { name: 'h2', withWarm: true, chromiumArgs: TRUST },
+  { name: 'http/1.1', withWarm: false, chromiumArgs: [...TRUST, '--disable-http2'] },
+];
+
 async function measureApp(app, index) {
-  const server = await startServer({ dir: app.dir, port: BASE_PORT ? BASE_PORT + index : 0 });
-  const origin = `http://127.0.0.1:${server.address().port}`;
-  log(`${app.name}: ${app.dir} on ${origin}`);
+  const compressing = Date.now();
+  const server = await startServer({
+    dir: app.dir,
+    port: BASE_PORT ? BASE_PORT + index : 0,
+    tls: certificate,
+    http2: true,
+    precompress: true,
+  });
+  const origin = `https://127.0.0.1:${server.address().port}`;
+  log(`${app.name}: ${app.dir} on ${origin} (compressed in ${Date.now() - compressing} ms)`);
   try {
     const sizes = measureSizes(app.dir);
-    const lighthouse = values.quick ? null : await runLighthouse(origin, log);
-    const listings = await runListings(origin, RUNS, log);
+    let lighthouse = null;
+    if (!values.quick) {
+      lighthouse = [];
+      for (const { name, ...options } of PROTOCOLS)
+        lighthouse.push(...(await runLighthouse(origin, log, { protocol: name, ...options })));
+    }
+    const listings = await runListings(origin, RUNS, log, TRUST);
     return { ...app, sizes, lighthouse, listings };
   } finally {
     server.close();
   }
 }
 
+// The machine is shared: its load during the run says how far to trust absolute figures.
+const load = [loadavg()[0]];
+const sampler = setInterval(() => load.push(loadavg()[0]), 10_000);
+sampler.unref();
+
 const started = Date.now();
 const results = [];
 for (const [index, app] of apps.entries()) results.push(await measureApp(app, index));
+clearInterval(sampler);
+load.push(loadavg()[0]);
+const loadSummary = {
+  cores: cpus().length,
+  min: Math.min(...load),
+  median: median(load),
+  max: Math.max(...load),
+};
 
 console.log(formatTable(results));
 const outside = results.flatMap((result) =>
@@ -73,15 +112,21 @@ writeFileSync(
       date: new Date().toISOString(),
       runsPerListingCase: RUNS,
       quick: values.quick,
+      tookSeconds: Math.round((Date.now() - started) / 1000),
+      loadAverage1Min: loadSummary,
       apps: results,
     },
     null,
     2,
   ) + '\n',
 );
+const fixed = (value) => value.toFixed(2);
 console.log(
-  `\nListing times: medians of ${RUNS} runs in ms since navigation start. ` +
+  `\nServed over HTTPS with brotli, by HTTP/2 unless the row says http/1.1. ` +
+    `Listing times: medians of ${RUNS} runs in ms since navigation start, over HTTP/2. ` +
     `Lighthouse: one run per case, simulated throttling. ` +
+    `Load average (1 min) during the run: ${fixed(loadSummary.min)} to ${fixed(loadSummary.max)}, ` +
+    `median ${fixed(loadSummary.median)}, on ${loadSummary.cores} cores. ` +
     `Took ${Math.round((Date.now() - started) / 1000)} s; written to bench-results/bench.json`,
 );
 if (outside.length) {

@@ -22,8 +22,11 @@ export const OFFLINE_FLAGS = [
 
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
-/** Launches Chromium; resolves with its DevTools port and a function that stops it. */
-export async function launchDebugChromium() {
+/**
+ * Launches Chromium with `extraArgs` too; resolves with its DevTools port and a function that
+ * stops it.
+ */
+export async function launchDebugChromium(extraArgs = []) {
   const profile = mkdtempSync(join(tmpdir(), 'brisalo-bench-'));
   const child = spawn(
     findChromium(),
@@ -32,6 +35,7 @@ export async function launchDebugChromium() {
       ...(asRoot ? ['--no-sandbox'] : []),
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
       '--remote-debugging-port=0',
+      ...extraArgs,
       `--user-data-dir=${profile}`,
       'about:blank',
     ],

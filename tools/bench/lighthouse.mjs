@@ -23,6 +23,8 @@ function summary(lhr) {
     tbtMs: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
     requests: requests.length,
+    // What the page itself came over, as the browser saw it: "h2" or "http/1.1".
+    servedOver: requests[0]?.protocol ?? null,
     outside: requests.map((item) => item.url).filter((url) => !isLocal(url)),
     warnings: lhr.runWarnings ?? [],
   };
@@ -83,12 +85,15 @@ async function installWorker(port, origin) {
   }
 }
 
-/** Every audit for one served app; `log` reports progress. */
-export async function runLighthouse(origin, log) {
-  const { port, stop } = await launchDebugChromium();
+/**
+ * Every audit for one served app; `log` reports progress. `protocol` labels the runs,
+ * `withWarm` adds the warm ones after the cold ones, and `chromiumArgs` are added to the browser's.
+ */
+export async function runLighthouse(origin, log, { protocol, withWarm = true, chromiumArgs = [] }) {
+  const { port, stop } = await launchDebugChromium(chromiumArgs);
   const runs = [];
   try {
-    for (const warm of [false, true]) {
+    for (const warm of withWarm ? [false, true] : [false]) {
       let workerInstalled = null;
       if (warm) {
         workerInstalled = await installWorker(port, origin);
@@ -98,8 +103,9 @@ export async function runLighthouse(origin, log) {
       for (const path of LIGHTHOUSE_PATHS) {
         for (const preset of Object.keys(PRESETS)) {
           const state = warm ? 'warm' : 'cold';
-          log(`  lighthouse ${preset} ${state} ${path}`);
+          log(`  lighthouse ${protocol} ${preset} ${state} ${path}`);
           runs.push({
+            protocol,
             path,
             preset,
             state,

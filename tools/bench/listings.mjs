@@ -66,10 +66,11 @@ async function measure(browser, origin, listing, config) {
   }
 }
 
-export async function runListings(origin, runs, log) {
+/** Every listing case on the app served at `origin`; `chromiumArgs` are added to the browser's. */
+export async function runListings(origin, runs, log, chromiumArgs = []) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: OFFLINE_FLAGS.slice(1),
+    args: [...OFFLINE_FLAGS.slice(1), ...chromiumArgs],
   });
   const results = [];
   try {

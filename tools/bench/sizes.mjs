@@ -1,23 +1,29 @@
 // Sizes of a built app read from disk: the initial JavaScript and CSS that its index page loads
-// (scripts, module preloads, style sheets), raw and gzipped, and its largest lazy chunks.
+// (scripts, module preloads, style sheets), raw, gzipped and in brotli, and its largest lazy chunks.
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const LAZY_SHOWN = 5;
 
 function sizeOf(dir, file) {
   const content = readFileSync(join(dir, file));
-  return { file, raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+  return {
+    file,
+    raw: content.length,
+    gzip: gzipSync(content, { level: 9 }).length,
+    br: brotliCompressSync(content).length,
+  };
 }
 
 const sum = (entries) =>
   entries.reduce(
-    (total, entry) => ({ raw: total.raw + entry.raw, gzip: total.gzip + entry.gzip }),
-    {
-      raw: 0,
-      gzip: 0,
-    },
+    (total, entry) => ({
+      raw: total.raw + entry.raw,
+      gzip: total.gzip + entry.gzip,
+      br: total.br + entry.br,
+    }),
+    { raw: 0, gzip: 0, br: 0 },
   );
 
 /** Local files the index page names in the given attribute of the matching tags. */

@@ -9,12 +9,12 @@ function rows(result) {
   const out = [];
   const { sizes } = result;
   out.push([
-    'initial JS, raw / gzip kB',
-    `${kB(sizes.initialJs.raw)} / ${kB(sizes.initialJs.gzip)} (${sizes.initialJs.files} files)`,
+    'initial JS, raw / gzip / br kB',
+    `${kB(sizes.initialJs.raw)} / ${kB(sizes.initialJs.gzip)} / ${kB(sizes.initialJs.br)} (${sizes.initialJs.files} files)`,
   ]);
   out.push([
-    'initial CSS, raw / gzip kB',
-    `${kB(sizes.initialCss.raw)} / ${kB(sizes.initialCss.gzip)}`,
+    'initial CSS, raw / gzip / br kB',
+    `${kB(sizes.initialCss.raw)} / ${kB(sizes.initialCss.gzip)} / ${kB(sizes.initialCss.br)}`,
   ]);
   sizes.largestLazy.forEach((chunk, i) =>
     out.push([
@@ -24,10 +24,13 @@ function rows(result) {
   );
   out.push(['lazy chunks in all', `${sizes.lazyChunks}`]);
   for (const run of result.lighthouse ?? []) {
+    // A page that came over another protocol than asked for says so rather than pass for it.
+    const over =
+      run.servedOver && run.servedOver !== run.protocol ? ` | over ${run.servedOver}!` : '';
     out.push([
-      `lighthouse ${run.preset} ${run.state} ${run.path}`,
+      `lighthouse ${run.protocol} ${run.preset} ${run.state} ${run.path}`,
       `perf ${run.score === null ? '-' : run.score.toFixed(2)} | FCP ${seconds(run.fcpMs)} | LCP ${seconds(run.lcpMs)} | ` +
-        `TBT ${ms(run.tbtMs)} ms | CLS ${run.cls === null ? '-' : run.cls.toFixed(3)}`,
+        `TBT ${ms(run.tbtMs)} ms | CLS ${run.cls === null ? '-' : run.cls.toFixed(3)}${over}`,
     ]);
   }
   for (const row of result.listings) {
