@@ -236,7 +236,14 @@ export async function startServer({
   }
 
   const handler = (req, res) => {
-    respond(req, res).catch((error) => fail(req, res, error));
+    respond(req, res).catch((error) => {
+      try {
+        fail(req, res, error);
+      } catch {
+        // An answer that cannot even report its failure is dropped; the server goes on.
+        (res.stream ?? res).destroy();
+      }
+    });
   };
   let server;
   if (http2 && !tls)
