@@ -4,8 +4,10 @@
 // cold over HTTP/1.1) on three screens, and each catalogue listing's time to its first placeholder
 // and to its data. Prints one table and writes the same figures to bench-results/bench.json.
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
-//   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5); BENCH_PORT the
-//   first port to serve on (the compared app takes the next one; any free port by default).
+//   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5) and
+//   BENCH_LIGHTHOUSE_RUNS=n per Lighthouse case (3), medians shown; BENCH_PORT the first port to
+//   serve on (the compared app takes the next one; any free port by default). The apps take
+//   turns in every case, so that the machine's changing load falls on both alike.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -29,6 +31,7 @@ const { values } = parseArgs({
   },
 });
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const BASE_PORT = Number(process.env.BENCH_PORT ?? 0);
 
 const apps = [{ name: 'this app', dir: join(root, 'dist/brisalo/browser') }];
@@ -56,29 +59,49 @@ const PROTOCOLS = [
   { name: 'http/1.1', withWarm: false, chromiumArgs: [...TRUST, '--disable-http2'] },
 ];
 
-async function measureApp(app, index) {
-  const compressing = Date.now();
-  const server = await startServer({
-    dir: app.dir,
-    port: BASE_PORT ? BASE_PORT + index : 0,
-    tls: certificate,
-    http2: true,
-    precompress: true,
-  });
-  const origin = `https://127.0.0.1:${server.address().port}`;
-  log(`${app.name}: ${app.dir} on ${origin} (compressed in ${Date.now() - compressing} ms)`);
+/** Serves every app at once, so that each measurement can take the apps in turn. */
+async function serveAll() {
+  const served = [];
+  for (const [index, app] of apps.entries()) {
+    const compressing = Date.now();
+    const server = await startServer({
+      dir: app.dir,
+      port: BASE_PORT ? BASE_PORT + index : 0,
+      tls: certificate,
+      http2: true,
+      precompress: true,
+    });
+    const origin = `https://127.0.0.1:${server.address().port}`;
+    log(`${app.name}: ${app.dir} on ${origin} (compressed in ${Date.now() - compressing} ms)`);
+    served.push({ server, origin });
+  }
+  return served;
+}
+
+async function measureAll() {
+  const served = await serveAll();
+  const origins = served.map(({ origin }) => origin);
   try {
-    const sizes = measureSizes(app.dir);
-    let lighthouse = null;
+    const lighthouse = apps.map(() => (values.quick ? null : []));
     if (!values.quick) {
-      lighthouse = [];
-      for (const { name, ...options } of PROTOCOLS)
-        lighthouse.push(...(await runLighthouse(origin, log, { protocol: name, ...options })));
+      for (const { name, ...options } of PROTOCOLS) {
+        const runs = await runLighthouse(origins, log, {
+          protocol: name,
+          runs: LIGHTHOUSE_RUNS,
+          ...options,
+        });
+        runs.forEach((list, i) => lighthouse[i].push(...list));
+      }
     }
-    const listings = await runListings(origin, RUNS, log, TRUST);
-    return { ...app, sizes, lighthouse, listings };
+    const listings = await runListings(origins, RUNS, log, TRUST);
+    return apps.map((app, i) => ({
+      ...app,
+      sizes: measureSizes(app.dir),
+      lighthouse: lighthouse[i],
+      listings: listings[i],
+    }));
   } finally {
-    server.close();
+    for (const { server } of served) server.close();
   }
 }
 
@@ -88,8 +111,7 @@ const sampler = setInterval(() => load.push(loadavg()[0]), 10_000);
 sampler.unref();
 
 const started = Date.now();
-const results = [];
-for (const [index, app] of apps.entries()) results.push(await measureApp(app, index));
+const results = await measureAll();
 clearInterval(sampler);
 load.push(loadavg()[0]);
 const loadSummary = {
@@ -111,6 +133,7 @@ writeFileSync(
     {
       date: new Date().toISOString(),
       runsPerListingCase: RUNS,
+      runsPerLighthouseCase: LIGHTHOUSE_RUNS,
       quick: values.quick,
       tookSeconds: Math.round((Date.now() - started) / 1000),
       loadAverage1Min: loadSummary,
@@ -124,7 +147,9 @@ const fixed = (value) => value.toFixed(2);
 console.log(
   `\nServed over HTTPS with brotli, by HTTP/2 unless the row says http/1.1. ` +
     `Listing times: medians of ${RUNS} runs in ms since navigation start, over HTTP/2. ` +
-    `Lighthouse: one run per case, simulated throttling. ` +
+    (values.quick
+      ? 'Lighthouse skipped. '
+      : `Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs per case, simulated throttling. `) +
     `Load average (1 min) during the run: ${fixed(loadSummary.min)} to ${fixed(loadSummary.max)}, ` +
     `median ${fixed(loadSummary.median)}, on ${loadSummary.cores} cores. ` +
     `Took ${Math.round((Date.now() - started) / 1000)} s; written to bench-results/bench.json`,

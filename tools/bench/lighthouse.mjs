@@ -1,11 +1,12 @@
 // Lighthouse's performance audit in its mobile and desktop presets, cold (storage and cache reset)
-// and warm (nothing reset, so the service worker answers), over Chromium's DevTools port.
+// and warm (nothing reset, so the service worker answers), over Chromium's DevTools port: the
+// median of a few runs per case, the compared apps taking turns.
 import { createRequire } from 'node:module';
 
 import lighthouse, { desktopConfig } from 'lighthouse';
 
 import { launchDebugChromium } from './chromium-debug.mjs';
-import { isLocal } from './stats.mjs';
+import { isLocal, median } from './stats.mjs';
 
 const require = createRequire(import.meta.url);
 const { chromium } = require('playwright-core');
@@ -85,38 +86,68 @@ async function installWorker(port, origin) {
   }
 }
 
+const METRICS = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'cls', 'requests'];
+
+/** One figure per metric, the median of the runs', and what any run saw leave the machine. */
+function medianOf(samples) {
+  const out = Object.fromEntries(METRICS.map((key) => [key, median(samples.map((s) => s[key]))]));
+  const all = (key) => [...new Set(samples.flatMap((sample) => sample[key]))];
+  return {
+    ...out,
+    servedOver: all('servedOver').join(' and ') || null,
+    outside: all('outside'),
+    warnings: all('warnings'),
+    runs: samples,
+  };
+}
+
 /**
- * Every audit for one served app; `log` reports progress. `protocol` labels the runs,
- * `withWarm` adds the warm ones after the cold ones, and `chromiumArgs` are added to the browser's.
+ * Every audit for each of the served apps at `origins`, one list of results per app; `log`
+ * reports progress. `protocol` labels the results, `withWarm` adds the warm runs after the cold
+ * ones, `runs` is the runs per case, and `chromiumArgs` are added to the browser's.
  */
-export async function runLighthouse(origin, log, { protocol, withWarm = true, chromiumArgs = [] }) {
+export async function runLighthouse(
+  origins,
+  log,
+  { protocol, withWarm = true, runs = 1, chromiumArgs = [] },
+) {
   const { port, stop } = await launchDebugChromium(chromiumArgs);
-  const runs = [];
+  const results = origins.map(() => []);
   try {
     for (const warm of withWarm ? [false, true] : [false]) {
-      let workerInstalled = null;
-      if (warm) {
-        workerInstalled = await installWorker(port, origin);
-        if (!workerInstalled)
-          log('  the service worker did not finish installing; warm runs use the HTTP cache only');
+      const installed = [];
+      for (const origin of origins) {
+        installed.push(warm ? await installWorker(port, origin) : null);
+        if (installed.at(-1) === false)
+          log(
+            `  ${origin}: the service worker did not finish installing; warm runs use the HTTP cache only`,
+          );
       }
+      const state = warm ? 'warm' : 'cold';
       for (const path of LIGHTHOUSE_PATHS) {
         for (const preset of Object.keys(PRESETS)) {
-          const state = warm ? 'warm' : 'cold';
           log(`  lighthouse ${protocol} ${preset} ${state} ${path}`);
-          runs.push({
-            protocol,
-            path,
-            preset,
-            state,
-            workerInstalled,
-            ...(await audit(port, origin + path, preset, warm)),
-          });
+          const samples = origins.map(() => []);
+          // Turn by turn, so that a change in the machine's load falls on every app alike.
+          for (let run = 0; run < runs; run++) {
+            for (const [i, origin] of origins.entries())
+              samples[i].push(await audit(port, origin + path, preset, warm));
+          }
+          for (const [i, list] of samples.entries()) {
+            results[i].push({
+              protocol,
+              path,
+              preset,
+              state,
+              workerInstalled: installed[i],
+              ...medianOf(list),
+            });
+          }
         }
       }
     }
   } finally {
     await stop();
   }
-  return runs;
+  return results;
 }

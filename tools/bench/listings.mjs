@@ -66,27 +66,34 @@ async function measure(browser, origin, listing, config) {
   }
 }
 
-/** Every listing case on the app served at `origin`; `chromiumArgs` are added to the browser's. */
-export async function runListings(origin, runs, log, chromiumArgs = []) {
+/**
+ * Every listing case on each of the apps served at `origins`, one list of results per app, the
+ * apps taking turns; `chromiumArgs` are added to the browser's.
+ */
+export async function runListings(origins, runs, log, chromiumArgs = []) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [...OFFLINE_FLAGS.slice(1), ...chromiumArgs],
   });
-  const results = [];
+  const results = origins.map(() => []);
   try {
     for (const listing of LISTINGS) {
       for (const { name, config } of SETTINGS) {
         log(`  listing ${listing}, ${name}`);
-        const marks = [];
-        for (let run = 0; run < runs; run++)
-          marks.push(await measure(browser, origin, listing, config));
-        results.push({
-          listing,
-          settings: name,
-          placeholderMs: median(marks.map((mark) => mark.placeholder)),
-          dataMs: median(marks.map((mark) => mark.data)),
-          runs: marks,
-        });
+        const marks = origins.map(() => []);
+        for (let run = 0; run < runs; run++) {
+          for (const [i, origin] of origins.entries())
+            marks[i].push(await measure(browser, origin, listing, config));
+        }
+        for (const [i, list] of marks.entries()) {
+          results[i].push({
+            listing,
+            settings: name,
+            placeholderMs: median(list.map((mark) => mark.placeholder)),
+            dataMs: median(list.map((mark) => mark.data)),
+            runs: list,
+          });
+        }
       }
     }
   } finally {
