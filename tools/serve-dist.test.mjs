@@ -26,6 +26,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { IMMUTABLE, REVALIDATE, startServer } from './serve-dist.mjs';
 import { makeThrowawayCertificate } from './serve/certificate.mjs';
+import { negotiate } from './serve/compression.mjs';
 
 const SERVER = join(dirname(fileURLToPath(import.meta.url)), 'serve-dist.mjs');
 const SECRET = 'TOP-SECRET-OUTSIDE-THE-SITE';
@@ -281,6 +282,29 @@ function dropAfterFirstChunk(port, session, code) {
     req.end();
   });
 }
+
+describe('choosing the encoding', () => {
+  const ROWS = [
+    ['br', 'br'],
+    ['gzip, deflate, br, zstd', 'br'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br ; q=0 , gzip', 'gzip'],
+    ['br;q=0.2, gzip;q=0.9', 'gzip'],
+    ['gzip;q=0.5, br;q=0.5', 'br'],
+    ['*', 'br'],
+    ['*;q=0.5, br;q=0', 'gzip'],
+    ['gzip;q=0, br;q=0', null],
+    ['identity', null],
+    ['deflate', null],
+    ['', null],
+  ];
+  for (const [header, expected] of ROWS) {
+    it(`Accept-Encoding "${header}" gets ${expected ?? 'the file as it is'}`, () => {
+      assert.equal(negotiate(header), expected);
+    });
+  }
+});
 
 describe('failed reads', { timeout: 30_000 }, () => {
   it('cuts short a download whose read fails and keeps serving', async () => {
