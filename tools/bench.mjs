@@ -6,8 +6,8 @@
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
 //   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5) and
 //   BENCH_LIGHTHOUSE_RUNS=n per Lighthouse case (3), medians shown; BENCH_PORT the first port to
-//   serve on (the compared app takes the next one; any free port by default). The apps take
-//   turns in every case, so that the machine's changing load falls on both alike.
+//   serve on (the compared app takes the next one; any free port by default). The apps and
+//   protocols take turns in every case, so that the machine's changing load falls on all alike.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -82,17 +82,9 @@ async function measureAll() {
   const served = await serveAll();
   const origins = served.map(({ origin }) => origin);
   try {
-    const lighthouse = apps.map(() => (values.quick ? null : []));
-    if (!values.quick) {
-      for (const { name, ...options } of PROTOCOLS) {
-        const runs = await runLighthouse(origins, log, {
-          protocol: name,
-          runs: LIGHTHOUSE_RUNS,
-          ...options,
-        });
-        runs.forEach((list, i) => lighthouse[i].push(...list));
-      }
-    }
+    const lighthouse = values.quick
+      ? apps.map(() => null)
+      : await runLighthouse(origins, log, { protocols: PROTOCOLS, runs: LIGHTHOUSE_RUNS });
     const listings = await runListings(origins, RUNS, log, TRUST);
     return apps.map((app, i) => ({
       ...app,

@@ -103,51 +103,57 @@ function medianOf(samples) {
 
 /**
  * Every audit for each of the served apps at `origins`, one list of results per app; `log`
- * reports progress. `protocol` labels the results, `withWarm` adds the warm runs after the cold
- * ones, `runs` is the runs per case, and `chromiumArgs` are added to the browser's.
+ * reports progress. Each of `protocols` ({ name, withWarm, chromiumArgs }) gets a browser of its
+ * own, started with its `chromiumArgs`, whose results it labels; `withWarm` adds warm runs after
+ * the cold ones. `runs` is the runs per case.
  */
-export async function runLighthouse(
-  origins,
-  log,
-  { protocol, withWarm = true, runs = 1, chromiumArgs = [] },
-) {
-  const { port, stop } = await launchDebugChromium(chromiumArgs);
+export async function runLighthouse(origins, log, { protocols, runs = 1 }) {
+  const browsers = [];
   const results = origins.map(() => []);
   try {
-    for (const warm of withWarm ? [false, true] : [false]) {
-      const installed = [];
-      for (const origin of origins) {
-        installed.push(warm ? await installWorker(port, origin) : null);
-        if (installed.at(-1) === false)
+    for (const protocol of protocols)
+      browsers.push({ ...protocol, ...(await launchDebugChromium(protocol.chromiumArgs)) });
+    for (const warm of [false, true]) {
+      const active = browsers.filter((browser) => !warm || browser.withWarm);
+      const targets = active.flatMap((browser) =>
+        origins.map((origin, app) => ({ browser, origin, app, samples: [], installed: null })),
+      );
+      for (const target of warm ? targets : []) {
+        target.installed = await installWorker(target.browser.port, target.origin);
+        if (!target.installed)
           log(
-            `  ${origin}: the service worker did not finish installing; warm runs use the HTTP cache only`,
+            `  ${target.origin} over ${target.browser.name}: the service worker did not finish ` +
+              'installing; warm runs use the HTTP cache only',
           );
       }
       const state = warm ? 'warm' : 'cold';
       for (const path of LIGHTHOUSE_PATHS) {
         for (const preset of Object.keys(PRESETS)) {
-          log(`  lighthouse ${protocol} ${preset} ${state} ${path}`);
-          const samples = origins.map(() => []);
-          // Turn by turn, so that a change in the machine's load falls on every app alike.
+          log(`  lighthouse ${preset} ${state} ${path}`);
+          for (const target of targets) target.samples = [];
+          // Turn by turn, so that a change in the machine's load falls on every app and
+          // protocol alike.
           for (let run = 0; run < runs; run++) {
-            for (const [i, origin] of origins.entries())
-              samples[i].push(await audit(port, origin + path, preset, warm));
+            for (const target of targets)
+              target.samples.push(
+                await audit(target.browser.port, target.origin + path, preset, warm),
+              );
           }
-          for (const [i, list] of samples.entries()) {
-            results[i].push({
-              protocol,
+          for (const target of targets) {
+            results[target.app].push({
+              protocol: target.browser.name,
               path,
               preset,
               state,
-              workerInstalled: installed[i],
-              ...medianOf(list),
+              workerInstalled: target.installed,
+              ...medianOf(target.samples),
             });
           }
         }
       }
     }
   } finally {
-    await stop();
+    for (const browser of browsers) await browser.stop();
   }
   return results;
 }
