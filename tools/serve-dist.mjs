@@ -93,7 +93,10 @@ function pathOf(url) {
   }
 }
 
-const etagOf = (info) => `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+// The change time as well as the modification time, as the compressed copies are keyed: a file
+// replaced with its old size and times kept is still a new file.
+const etagOf = (info) =>
+  `W/"${[info.size, info.mtimeMs, info.ctimeMs].map((n) => Math.floor(n).toString(16)).join('-')}"`;
 
 function matches(ifNoneMatch, etag) {
   if (!ifNoneMatch) return false;

@@ -11,6 +11,7 @@ import {
   readFileSync,
   readlinkSync,
   rmSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { open } from 'node:fs/promises';
@@ -304,6 +305,36 @@ describe('choosing the encoding', () => {
       assert.equal(negotiate(header), expected);
     });
   }
+});
+
+describe('files changed while served', { timeout: 30_000 }, () => {
+  it('sends the new content of a file replaced by one of the same size and time', async () => {
+    const server = await startServer({ dir: site.site });
+    const origin = `http://127.0.0.1:${server.address().port}`;
+    const file = join(site.site, 'assets/swapped.json');
+    const version = (n) => JSON.stringify({ version: n, filler: 'x'.repeat(1000) });
+    try {
+      // Times as an archive or a copy that keeps them would leave: whole seconds, the same.
+      const kept = new Date('2026-01-02T03:04:05Z');
+      writeFileSync(file, version(1));
+      utimesSync(file, kept, kept);
+      const get = () =>
+        http1(origin, { path: '/assets/swapped.json', headers: { 'accept-encoding': 'br' } });
+      const first = await get();
+      assert.equal(decoded(first).toString(), version(1));
+      rmSync(file);
+      writeFileSync(file, version(2));
+      utimesSync(file, kept, kept);
+      const second = await get();
+      assert.equal(decoded(second).toString(), version(2));
+      assert.notEqual(second.headers.etag, first.headers.etag);
+      rmSync(file);
+      assert.equal((await http1(origin, { path: '/assets/swapped.json' })).status, 404);
+    } finally {
+      rmSync(file, { force: true });
+      server.close();
+    }
+  });
 });
 
 describe('failed reads', { timeout: 30_000 }, () => {

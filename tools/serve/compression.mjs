@@ -64,7 +64,7 @@ function compress(buffer, encoding, levels) {
   return gzipped(buffer, { level: levels.gzip });
 }
 
-/** Compressed bodies by file and encoding, each valid while the file keeps its size and time. */
+/** Compressed bodies by file and encoding, each valid while the file is left as it was. */
 export class CompressedFiles {
   #entries = new Map();
   #bytes = 0;
@@ -76,9 +76,12 @@ export class CompressedFiles {
   get(file, info, encoding, read, levels = LEVELS.fast) {
     const key = `${encoding}:${file}`;
     const held = this.#entries.get(key);
-    if (held && held.size === info.size && held.mtimeMs === info.mtimeMs) return held.body;
+    // The change time and inode too: a deploy that copies files with their times kept, or
+    // swaps in a same-sized file, still counts as a change.
+    const version = `${info.ino}:${info.size}:${info.mtimeMs}:${info.ctimeMs}`;
+    if (held?.version === version) return held.body;
     if (held) this.#drop(key);
-    const entry = { size: info.size, mtimeMs: info.mtimeMs, bytes: 0 };
+    const entry = { version, bytes: 0 };
     entry.body = read()
       .then((buffer) => compress(buffer, encoding, levels))
       .then(
