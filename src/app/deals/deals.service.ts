@@ -2,8 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { DataStore } from '../shell/data-store';
-import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { DataStore, loadedStore } from '../shell/data-store';
 import {
   imminentEndDate,
   relativeDates,

@@ -2,8 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, from, mergeMap } from 'rxjs';
 
-import { DataStore } from '../shell/data-store';
-import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { DataStore, loadedStore } from '../shell/data-store';
 import { FoodDetailsModel } from './details/food-details.model';
 import { recordsWithSlug } from './details/food-details-slug';
 import { FoodListingModel } from './listing/food-listing.model';

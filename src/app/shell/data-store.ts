@@ -99,3 +99,16 @@ export class DataStore<T extends Shellable> {
     return this.timeline.asObservable();
   }
 }
+
+/**
+ * A store over a fresh shell that has already started loading its source: what every service
+ * hands out, cached or new per visit as its screen needs.
+ */
+export function loadedStore<T extends Shellable>(
+  shell: T,
+  dataSource: Observable<T>,
+): DataStore<T> {
+  const store = new DataStore<T>(shell);
+  store.load(dataSource);
+  return store;
+}

@@ -2,8 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore } from '../shell/data-store';
-import { loadedStore } from '../tabs/catalogue/catalogue-store';
+import { DataStore, loadedStore } from '../shell/data-store';
 import { TravelDetailsModel } from './details/travel-details.model';
 import { TravelListingModel } from './listing/travel-listing.model';
 

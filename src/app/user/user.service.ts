@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore, Shellable } from '../shell/data-store';
+import { DataStore, loadedStore } from '../shell/data-store';
 import { UserFriendsModel } from './friends/user-friends.model';
 import { UserProfileModel } from './profile/user-profile.model';
 
@@ -23,7 +23,7 @@ export class UserService {
 
   /** Loads on the first call only; later calls hand out the same store and never subscribe. */
   getProfileStore(dataSource: Observable<UserProfileModel>): DataStore<UserProfileModel> {
-    this.profileDataStore ??= startStore(new UserProfileModel(), dataSource);
+    this.profileDataStore ??= loadedStore(new UserProfileModel(), dataSource);
     return this.profileDataStore;
   }
 
@@ -32,13 +32,7 @@ export class UserService {
   }
 
   getFriendsStore(dataSource: Observable<UserFriendsModel>): DataStore<UserFriendsModel> {
-    this.friendsDataStore ??= startStore(new UserFriendsModel(), dataSource);
+    this.friendsDataStore ??= loadedStore(new UserFriendsModel(), dataSource);
     return this.friendsDataStore;
   }
-}
-
-function startStore<T extends Shellable>(shell: T, dataSource: Observable<T>): DataStore<T> {
-  const store = new DataStore<T>(shell);
-  store.load(dataSource);
-  return store;
 }

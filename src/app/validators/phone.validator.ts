@@ -1,7 +1,7 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import { CountryCode, parsePhoneNumberWithError } from 'libphonenumber-js';
 
-import { CountryPhone } from '../forms/validations/country-phone.model';
+import { CountryPhone } from './country-phone.model';
 
 export class PhoneValidator {
   /**

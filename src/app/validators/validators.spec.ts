@@ -1,6 +1,6 @@
 import { FormArray, FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { CountryPhone } from '../forms/validations/country-phone.model';
+import { CountryPhone } from './country-phone.model';
 import { CheckboxCheckedValidator } from './checkbox-checked.validator';
 import { PasswordValidator } from './password.validator';
 import { PhoneValidator } from './phone.validator';

@@ -2,7 +2,7 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { dealExpiry } from '../deal-expiry';
 import { mediumDateText } from '../deals-dates';
 import { DealsDetailsModel } from './deals-details.model';

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { dealExpiry } from '../deal-expiry';
 import { DealsListingModel } from './deals-listing.model';
 

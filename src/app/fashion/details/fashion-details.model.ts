@@ -1,5 +1,5 @@
 import { ShellModel } from '../../shell/data-store';
-import { placeholders } from '../../tabs/catalogue/catalogue.models';
+import { placeholders } from '../../shell/placeholders';
 import { FashionItemModel } from '../listing/fashion-listing.model';
 
 export interface FashionPicture {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { priceText } from '../fashion-price';
 import {
   FashionDetailsModel,

@@ -1,7 +1,7 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { priceText, showsFullPrice } from '../fashion-price';
 import { FashionItemModel, FashionListingModel } from './fashion-listing.model';
 

@@ -3,8 +3,8 @@ import {
   OpeningHours,
   PlaceLocation,
   placeholderOpeningHours,
-  placeholders,
-} from '../../tabs/catalogue/catalogue.models';
+} from '../../catalogue/catalogue.models';
+import { placeholders } from '../../shell/placeholders';
 
 export interface FoodRating {
   /** "food", "service" or "ambient": it names the concept's icon. */

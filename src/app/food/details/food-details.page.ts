@@ -1,8 +1,8 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
-import { listOf } from '../list-of';
+import { bindRouteStore } from '../../shell/route-store';
+import { listOf } from '../../shell/list-of';
 import { FoodDetailsModel } from './food-details.model';
 import {
   FOOD_ICONS,

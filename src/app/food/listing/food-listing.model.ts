@@ -1,5 +1,5 @@
 import { ShellModel } from '../../shell/data-store';
-import { placeholders } from '../../tabs/catalogue/catalogue.models';
+import { placeholders } from '../../shell/placeholders';
 
 export class FoodItemModel {
   declare id?: number;

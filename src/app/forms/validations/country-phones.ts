@@ -1,7 +1,7 @@
 import { CountryCode, getExampleNumber } from 'libphonenumber-js';
 import examples from 'libphonenumber-js/mobile/examples';
 
-import { CountryPhone } from './country-phone.model';
+import { CountryPhone } from '../../validators/country-phone.model';
 
 /** The countries the phone field offers, first the default. */
 export const PHONE_COUNTRIES: ReadonlyArray<readonly [CountryCode, string]> = [

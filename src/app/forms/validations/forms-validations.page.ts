@@ -8,7 +8,7 @@ import { PhoneValidator } from '../../validators/phone.validator';
 import { TEXT_LIMITS } from '../../validators/text-limits';
 import { TextValidator } from '../../validators/text.validator';
 import { UsernameValidator } from '../../validators/username.validator';
-import { CountryPhone } from './country-phone.model';
+import { CountryPhone } from '../../validators/country-phone.model';
 import { countryPhones } from './country-phones';
 import { maskPasswords } from './masked-value';
 import { BASIC_FIELDS, PASSWORD_FIELDS, PHONE_FIELD, TextField } from './validation-fields';

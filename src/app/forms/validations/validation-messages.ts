@@ -1,7 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
-import { ValidationMessage, visibleMessages } from '../../login/auth-form/validation-messages';
 import { TEXT_LIMITS } from '../../validators/text-limits';
+import { ValidationMessage, visibleMessages } from '../../validators/validation-messages';
 
 export type { ValidationMessage };
 

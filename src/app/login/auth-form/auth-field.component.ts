@@ -3,7 +3,7 @@ import { FormControl } from '@angular/forms';
 import type { AutocompleteTypes } from '@ionic/core';
 
 import { TEXT_LIMITS } from '../../validators/text-limits';
-import { ValidationMessage } from './validation-messages';
+import { ValidationMessage } from '../../validators/validation-messages';
 
 /**
  * One row of an authentication form: an e-mail or a password input (the latter with its

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { EMAIL_PATTERN } from '../../validators/email-pattern';
 import { TEXT_LIMITS } from '../../validators/text-limits';
-import { ValidationMessage } from './validation-messages';
+import { ValidationMessage } from '../../validators/validation-messages';
 
 // What the log-in, sign-up and recovery forms share.
 

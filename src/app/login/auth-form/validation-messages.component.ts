@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 
-import { ValidationMessage, visibleMessages } from './validation-messages';
+import { ValidationMessage, visibleMessages } from '../../validators/validation-messages';
 
 /**
  * The messages under one form field. Give the host an id and point the field's

@@ -1,5 +1,6 @@
 import { ShellModel } from '../../shell/data-store';
-import { PlaceLocation, placeholders } from '../../tabs/catalogue/catalogue.models';
+import { PlaceLocation } from '../../catalogue/catalogue.models';
+import { placeholders } from '../../shell/placeholders';
 import {
   RealEstateAccommodations,
   RealEstateAmenity,

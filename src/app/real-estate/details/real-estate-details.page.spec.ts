@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCataloguePage, iconOf, textsOf } from '../../tabs/catalogue/catalogue-page.testing';
+import { createCataloguePage, iconOf, textsOf } from '../../catalogue/catalogue-page.testing';
 import { RealEstateDetailsModel } from './real-estate-details.model';
 import { RealEstateDetailsPageModule } from './real-estate-details.module';
 import { RealEstateDetailsPage } from './real-estate-details.page';

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { accommodationRows } from '../../tabs/catalogue/catalogue-display';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { accommodationRows } from '../accommodation-rows';
+import { bindRouteStore } from '../../shell/route-store';
 import { RealEstateDetailsModel } from './real-estate-details.model';
 
 @Component({

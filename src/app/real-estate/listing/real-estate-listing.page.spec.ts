@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { createCataloguePage, iconOf, textsOf } from '../../tabs/catalogue/catalogue-page.testing';
+import { createCataloguePage, iconOf, textsOf } from '../../catalogue/catalogue-page.testing';
 import { RealEstateListingModel } from './real-estate-listing.model';
 import { RealEstateListingPageModule } from './real-estate-listing.module';
 import { RealEstateListingPage } from './real-estate-listing.page';

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { accommodationRows, detailsLink } from '../../tabs/catalogue/catalogue-display';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { detailsLink } from '../../catalogue/catalogue-links';
+import { accommodationRows } from '../accommodation-rows';
+import { bindRouteStore } from '../../shell/route-store';
 import { amenityCells } from './amenity-cells';
 import { RealEstateListingModel } from './real-estate-listing.model';
 

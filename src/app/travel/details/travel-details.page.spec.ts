@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { createCataloguePage, textsOf } from '../../tabs/catalogue/catalogue-page.testing';
+import { createCataloguePage, textsOf } from '../../catalogue/catalogue-page.testing';
 import { TravelDetailsModel } from './travel-details.model';
 import { TravelDetailsPageModule } from './travel-details.module';
 import { TravelDetailsPage } from './travel-details.page';

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { nameWithCategory, shellFigure } from '../../tabs/catalogue/catalogue-display';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { shellFigure } from '../../shell/text-shell/shell-figure';
+import { nameWithCategory } from '../name-with-category';
+import { bindRouteStore } from '../../shell/route-store';
 import { nearbySections } from './nearby-sections';
 import { TravelDetailsModel } from './travel-details.model';
 

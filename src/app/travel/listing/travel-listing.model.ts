@@ -1,5 +1,5 @@
 import { ShellModel } from '../../shell/data-store';
-import { placeholders } from '../../tabs/catalogue/catalogue.models';
+import { placeholders } from '../../shell/placeholders';
 
 /** A place to visit; every field comes with the file, so a placeholder has none. */
 export class TravelItemModel {

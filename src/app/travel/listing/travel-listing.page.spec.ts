@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 
-import { createCataloguePage, textsOf } from '../../tabs/catalogue/catalogue-page.testing';
+import { createCataloguePage, textsOf } from '../../catalogue/catalogue-page.testing';
 import { TravelListingModel } from './travel-listing.model';
 import { TravelListingPageModule } from './travel-listing.module';
 import { TravelListingPage } from './travel-listing.page';

@@ -1,8 +1,10 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { detailsLink, nameWithCategory, shellFigure } from '../../tabs/catalogue/catalogue-display';
-import { bindRouteStore } from '../../tabs/catalogue/catalogue-store';
+import { detailsLink } from '../../catalogue/catalogue-links';
+import { shellFigure } from '../../shell/text-shell/shell-figure';
+import { nameWithCategory } from '../name-with-category';
+import { bindRouteStore } from '../../shell/route-store';
 import { TravelListingModel } from './travel-listing.model';
 
 @Component({

@@ -20,8 +20,3 @@ export interface PlaceLocation {
 export function placeholderOpeningHours(): OpeningHours[] {
   return [true, true, false].map((open) => ({ day: '', hourFrom: '', hourTo: '', open }));
 }
-
-/** `count` placeholder entries, each built anew so that no two share an object. */
-export function placeholders<T>(count: number, make: () => T): T[] {
-  return Array.from({ length: count }, make);
-}
