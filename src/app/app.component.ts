@@ -36,7 +36,7 @@ export class AppComponent {
 
   textDir = 'ltr';
 
-  constructor(private translate: TranslateService) {
+  constructor(private readonly translate: TranslateService) {
     // Nobody waits for the splash screen: the languages are set up at once.
     void this.initializeApp();
     this.setLanguage();

@@ -6,7 +6,11 @@ describe('detailsLink', () => {
     ['real-estate', 'sunny-loft', ['/app/categories/real-estate', 'sunny-loft']],
     ['travel', undefined, ['/app/categories/travel', PLACEHOLDER_SLUG]],
     ['real-estate', '', ['/app/categories/real-estate', PLACEHOLDER_SLUG]],
-  ])('a %s entry with slug %j links to %j', (vertical, slug, link) => {
+    ['deals', null, ['/app/categories/deals', PLACEHOLDER_SLUG]],
+    ['fashion', 'linen-shirt', ['/app/categories/fashion', 'linen-shirt']],
+    ['fashion', undefined, null],
+    ['food', '', null],
+  ] as const)('a %s entry with slug %j links to %j', (vertical, slug, link) => {
     expect(detailsLink(vertical, slug)).toEqual(link);
   });
 });

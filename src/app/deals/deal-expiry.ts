@@ -16,20 +16,20 @@ export interface DealExpiry {
 }
 
 // One frozen object per state, so a template that binds one sees the same value on every check.
-const LOOKS: Record<'ended' | 'none' | 'imminent' | 'soon' | 'distant', DealExpiry> = {
+const LOOKS: Readonly<Record<DealExpiryState, DealExpiry>> = {
   ended: { state: 'ended', action: 'expired', timeLeft: 'time-ago', ended: true },
-  none: { state: '', action: 'none', timeLeft: 'none', ended: false },
-  imminent: { state: 'imminent-end', action: 'claim', timeLeft: 'countdown', ended: false },
-  soon: { state: 'ends-soon', action: 'claim', timeLeft: 'time-ago', ended: false },
-  distant: { state: 'distant-end', action: 'claim', timeLeft: 'time-ago', ended: false },
+  '': { state: '', action: 'none', timeLeft: 'none', ended: false },
+  'imminent-end': { state: 'imminent-end', action: 'claim', timeLeft: 'countdown', ended: false },
+  'ends-soon': { state: 'ends-soon', action: 'claim', timeLeft: 'time-ago', ended: false },
+  'distant-end': { state: 'distant-end', action: 'claim', timeLeft: 'time-ago', ended: false },
 };
 Object.values(LOOKS).forEach((look) => Object.freeze(look));
 
 /** The look of a deal `daysLeft` whole days before its end; a count that is not a number is 0. */
 export function dealExpiry(daysLeft: number): DealExpiry {
-  if (!Number.isFinite(daysLeft) || daysLeft === 0) return LOOKS.none;
+  if (!Number.isFinite(daysLeft) || daysLeft === 0) return LOOKS[''];
   if (daysLeft < 0) return LOOKS.ended;
-  if (daysLeft <= 2) return LOOKS.imminent;
-  if (daysLeft <= 9) return LOOKS.soon;
-  return LOOKS.distant;
+  if (daysLeft <= 2) return LOOKS['imminent-end'];
+  if (daysLeft <= 9) return LOOKS['ends-soon'];
+  return LOOKS['distant-end'];
 }

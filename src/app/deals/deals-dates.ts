@@ -1,6 +1,7 @@
 import dayjs, { Dayjs } from 'dayjs';
 
 import { readDateText } from '../pipes/date-text';
+import { isList } from '../shell/list-of';
 
 /** Local date and time without a zone, as the countdown, the pipes and the deals screens read it. */
 export const DEAL_DATE_TIME_FORMAT = 'MM/DD/YYYY HH:mm:ss';
@@ -43,7 +44,7 @@ export function withRelativeDates<L extends { items: DatedEntry[] }>(
   listing: L,
   readDates: () => string[],
 ): L {
-  if (!listing || !Array.isArray(listing.items)) {
+  if (!listing || !isList(listing.items)) {
     throw new TypeError('A deals listing needs an items list');
   }
   const items = listing.items.map((item, index): DatedEntry => {

@@ -14,9 +14,9 @@ import { DealsListingModel } from './listing/deals-listing.model';
 
 @Injectable()
 export class DealsService {
-  listingDataStore: DataStore<DealsListingModel> | undefined;
+  private listingDataStore: DataStore<DealsListingModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   /** Read anew on every access, so each date is relative to the moment it is used. */
   get relativeDates(): string[] {

@@ -8,10 +8,10 @@ import { FashionListingModel } from './listing/fashion-listing.model';
 
 @Injectable()
 export class FashionService {
-  listingDataStore: DataStore<FashionListingModel> | undefined;
-  detailsDataStore: DataStore<FashionDetailsModel> | undefined;
+  private listingDataStore: DataStore<FashionListingModel> | undefined;
+  private detailsDataStore: DataStore<FashionDetailsModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   getListingDataSource(): Observable<FashionListingModel> {
     return this.http.get<FashionListingModel>('./assets/sample-data/fashion/listing.json');

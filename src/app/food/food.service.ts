@@ -9,9 +9,9 @@ import { FoodListingModel } from './listing/food-listing.model';
 
 @Injectable()
 export class FoodService {
-  listingDataStore: DataStore<FoodListingModel> | undefined;
+  private listingDataStore: DataStore<FoodListingModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   getListingDataSource(): Observable<FoodListingModel> {
     return this.http.get<FoodListingModel>('./assets/sample-data/food/listing.json');

@@ -21,8 +21,8 @@ export class ForgotPasswordPage implements OnInit {
   };
 
   constructor(
-    public router: Router,
-    public menu: MenuController,
+    private readonly router: Router,
+    private readonly menu: MenuController,
   ) {}
 
   ngOnInit(): void {

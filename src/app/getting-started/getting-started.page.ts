@@ -36,7 +36,7 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   readonly browsingCategories = BROWSING_CATEGORIES;
   readonly interestTiles = INTEREST_TILES;
 
-  constructor(public menu: MenuController) {}
+  constructor(private readonly menu: MenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.

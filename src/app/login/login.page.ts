@@ -37,8 +37,8 @@ export class LoginPage implements OnInit {
   });
 
   constructor(
-    public router: Router,
-    public menu: MenuController,
+    private readonly router: Router,
+    private readonly menu: MenuController,
   ) {}
 
   ngOnInit(): void {

@@ -1,9 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute } from '@angular/router';
-import { of } from 'rxjs';
 
+import {
+  RoutedPage,
+  closeRoutedPage,
+  endHttpTest,
+  openRoutedPage,
+} from '../shell/testing/routed-page';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsResolver } from './notifications.resolver';
 import { NotificationsService } from './notifications.service';
@@ -12,11 +16,12 @@ const FILE = './assets/sample-data/notifications.json';
 
 const entry = (name: string) => ({ name, image: '', message: 'Hi', date: '9:05 am' });
 
-describe('NotificationsPage', () => {
-  let http: HttpTestingController;
-  let resolver: NotificationsResolver;
+describe('NotificationsResolver', () => {
+  let http: HttpTestingController | undefined;
 
-  beforeEach(() => {
+  afterEach(() => endHttpTest(http));
+
+  it('lets the page start the request: the resolver alone makes none', () => {
     TestBed.configureTestingModule({
       providers: [
         NotificationsResolver,
@@ -26,50 +31,56 @@ describe('NotificationsPage', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    resolver = TestBed.inject(NotificationsResolver);
-  });
-
-  afterEach(() => http.verify());
-
-  /** A page created over what the resolver handed to its route. */
-  function createPage(): NotificationsPage {
-    const route = { data: of({ data: resolver.resolve() }) } as unknown as ActivatedRoute;
-    const page = new NotificationsPage(route);
-    page.ngOnInit();
-    return page;
-  }
-
-  it('lets the page start the request: the resolver alone makes none', () => {
+    const resolver = TestBed.inject(NotificationsResolver);
     resolver.resolve();
     resolver.resolve();
     http.expectNone(FILE);
   });
+});
 
-  it('requests anew for every page and shows the groups in file order', () => {
-    const first = createPage();
-    expect(first.notifications).toBeUndefined();
-    http.expectOne(FILE).flush({ today: [entry('B'), entry('A')], yesterday: [entry('C')] });
-    expect(first.groups.map((group) => [group.title, group.entries.map((e) => e.name)])).toEqual([
+describe('NotificationsPage', () => {
+  let opened: RoutedPage<NotificationsPage>;
+
+  beforeEach(async () => {
+    opened = await openRoutedPage({
+      path: 'notifications',
+      url: '/notifications',
+      module: () => import('./notifications.module').then((m) => m.NotificationsPageModule),
+      page: NotificationsPage,
+    });
+  });
+
+  afterEach(() => closeRoutedPage(opened));
+
+  const groups = (page: NotificationsPage) =>
+    page.groups.map((group) => [group.title, group.entries.map((e) => e.name)]);
+
+  it('requests anew for every page and shows the groups in file order', async () => {
+    expect(opened.page.notifications).toBeUndefined();
+    opened.load(FILE, { today: [entry('B'), entry('A')], yesterday: [entry('C')] });
+    expect(groups(opened.page)).toEqual([
       ['Today', ['B', 'A']],
       ['Yesterday', ['C']],
     ]);
 
-    const second = createPage();
-    http.expectOne(FILE).flush({ yesterday: [] });
-    expect(second.groups.map((group) => [group.title, group.entries.length])).toEqual([
-      ['Today', 0],
-      ['Yesterday', 0],
+    await opened.leave();
+    const second = await opened.visit();
+    opened.load(FILE, { yesterday: [] });
+    expect(groups(second)).toEqual([
+      ['Today', []],
+      ['Yesterday', []],
     ]);
   });
 
-  it('ignores an empty file and cancels the request when destroyed', () => {
-    const page = createPage();
-    http.expectOne(FILE).flush(null);
-    expect(page.notifications).toBeUndefined();
-    expect(page.groups).toEqual([]);
+  it('ignores an empty file and cancels the request when destroyed', async () => {
+    opened.load(FILE, null);
+    expect(opened.page.notifications).toBeUndefined();
+    expect(opened.page.groups).toEqual([]);
 
-    const left = createPage();
-    left.ngOnDestroy();
-    expect(http.expectOne(FILE).cancelled).toBe(true);
+    await opened.leave();
+    await opened.visit();
+    const request = opened.http.expectOne(FILE);
+    await opened.leave();
+    expect(request.cancelled).toBe(true);
   });
 });

@@ -1,16 +1,13 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { EMPTY, Subscription, switchMap } from 'rxjs';
 
-import {
-  NotificationEntry,
-  NotificationsModel,
-  NotificationsRouteData,
-} from './notifications.model';
+import { listOf } from '../shell/list-of';
+import { bindRouteStore } from '../shell/route-store';
+import { NotificationEntry, NotificationsModel } from './notifications.model';
 
 export interface NotificationGroup {
   title: string;
-  entries: NotificationEntry[];
+  entries: readonly NotificationEntry[];
 }
 
 @Component({
@@ -19,36 +16,27 @@ export interface NotificationGroup {
   styleUrls: ['./notifications.page.scss', './notifications.page.shell.scss'],
   standalone: false,
 })
-export class NotificationsPage implements OnInit, OnDestroy {
+export class NotificationsPage implements OnInit {
   /** The parsed file; absent until it has arrived. */
   notifications?: NotificationsModel;
   /** The two groups drawn from `notifications`, in file order; a missing group draws empty. */
   groups: NotificationGroup[] = [];
 
-  private subscription?: Subscription;
-
-  constructor(private route: ActivatedRoute) {}
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
+  ) {}
 
   ngOnInit(): void {
-    // No error handler: a failed request leaves the screen empty and reaches the console only.
-    this.subscription = this.route.data
-      .pipe(
-        switchMap((data) => {
-          const resolved = data['data'] as NotificationsRouteData | undefined;
-          return resolved ? resolved.source : EMPTY;
-        }),
-      )
-      .subscribe((notifications) => {
-        if (!notifications) return;
-        this.notifications = notifications;
-        this.groups = [
-          { title: 'Today', entries: notifications.today ?? [] },
-          { title: 'Yesterday', entries: notifications.yesterday ?? [] },
-        ];
-      });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
+    // The resolver hands over the request unstarted: this starts it, and a failed request leaves
+    // the screen empty and reaches the console only.
+    bindRouteStore<NotificationsModel | null>(this.route, this.destroyRef, (notifications) => {
+      if (!notifications) return;
+      this.notifications = notifications;
+      this.groups = [
+        { title: 'Today', entries: listOf(notifications.today) },
+        { title: 'Yesterday', entries: listOf(notifications.yesterday) },
+      ];
+    });
   }
 }

@@ -10,7 +10,7 @@ import { NotificationsService } from './notifications.service';
  */
 @Injectable()
 export class NotificationsResolver implements Resolve<NotificationsRouteData> {
-  constructor(private notificationsService: NotificationsService) {}
+  constructor(private readonly notificationsService: NotificationsService) {}
 
   resolve(): NotificationsRouteData {
     return { source: this.notificationsService.getData() };

@@ -6,7 +6,7 @@ import { NotificationsModel } from './notifications.model';
 
 @Injectable()
 export class NotificationsService {
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   /** Cold: requests the file anew for each subscriber, so nothing is kept between visits. */
   getData(): Observable<NotificationsModel | null> {

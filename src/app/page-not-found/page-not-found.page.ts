@@ -8,7 +8,7 @@ import { MenuController } from '@ionic/angular';
   standalone: false,
 })
 export class PageNotFound implements OnInit {
-  constructor(public menu: MenuController) {}
+  constructor(private readonly menu: MenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.

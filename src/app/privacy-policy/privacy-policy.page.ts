@@ -18,7 +18,7 @@ export class PrivacyPolicyPage {
     'About this privacy policy',
   ]);
 
-  constructor(public modalController: ModalController) {}
+  constructor(private readonly modalController: ModalController) {}
 
   dismiss(): void {
     void this.modalController.dismiss();

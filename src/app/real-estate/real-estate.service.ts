@@ -8,10 +8,10 @@ import { RealEstateListingModel } from './listing/real-estate-listing.model';
 
 @Injectable()
 export class RealEstateService {
-  listingDataStore: DataStore<RealEstateListingModel> | undefined;
-  detailsDataStore: DataStore<RealEstateDetailsModel> | undefined;
+  private listingDataStore: DataStore<RealEstateListingModel> | undefined;
+  private detailsDataStore: DataStore<RealEstateDetailsModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   getListingDataSource(): Observable<RealEstateListingModel> {
     return this.http.get<RealEstateListingModel>('./assets/sample-data/real-estate/listing.json');

@@ -1,5 +1,5 @@
 import { ActivatedRoute, Data } from '@angular/router';
-import { Subject } from 'rxjs';
+import { Subject, defer, of, throwError } from 'rxjs';
 
 import { DataStore, ShellModel } from './data-store';
 import { routeStoreState } from './route-store';
@@ -43,4 +43,33 @@ describe('routeStoreState', () => {
       expect(seen).toEqual([]);
     },
   );
+
+  it('starts a request handed over as `source` and yields its values', () => {
+    const data = new Subject<Data>();
+    let started = 0;
+    const source = defer(() => {
+      started++;
+      return of('file');
+    });
+    const seen: unknown[] = [];
+    routeStoreState({ data } as unknown as ActivatedRoute).subscribe((v) => seen.push(v));
+    expect(started).toBe(0);
+
+    data.next({ data: { source } });
+    expect(seen).toEqual(['file']);
+    expect(started).toBe(1);
+  });
+
+  it.each([
+    ['a store state', 'state', false],
+    ['a request', 'source', true],
+  ])('the failure of %s reaches the subscriber: %s', (_, key, reaches) => {
+    const data = new Subject<Data>();
+    const failures: unknown[] = [];
+    routeStoreState({ data } as unknown as ActivatedRoute).subscribe({
+      error: (error) => failures.push(error),
+    });
+    data.next({ data: { [key]: throwError(() => new Error('failed')) } });
+    expect(failures).toHaveLength(reaches ? 1 : 0);
+  });
 });

@@ -60,9 +60,9 @@ export class SignupPage implements OnInit {
   });
 
   constructor(
-    public router: Router,
-    public modalController: ModalController,
-    public menu: MenuController,
+    private readonly router: Router,
+    private readonly modalController: ModalController,
+    private readonly menu: MenuController,
   ) {}
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { MenuController } from '@ionic/angular';
   standalone: false,
 })
 export class TabsPage {
-  constructor(private menu: MenuController) {}
+  constructor(private readonly menu: MenuController) {}
 
   // The onboarding screens switch the menu off; every entry into the frame brings it back.
   ionViewWillEnter(): void {

@@ -18,7 +18,7 @@ export class TermsOfServicePage {
     'About these terms',
   ]);
 
-  constructor(public modalController: ModalController) {}
+  constructor(private readonly modalController: ModalController) {}
 
   dismiss(): void {
     void this.modalController.dismiss();

@@ -8,10 +8,10 @@ import { TravelListingModel } from './listing/travel-listing.model';
 
 @Injectable()
 export class TravelService {
-  listingDataStore: DataStore<TravelListingModel> | undefined;
-  detailsDataStore: DataStore<TravelDetailsModel> | undefined;
+  private listingDataStore: DataStore<TravelListingModel> | undefined;
+  private detailsDataStore: DataStore<TravelDetailsModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   getListingDataSource(): Observable<TravelListingModel> {
     return this.http.get<TravelListingModel>('./assets/sample-data/travel/listing.json');

@@ -12,10 +12,10 @@ import { UserProfileModel } from './profile/user-profile.model';
  */
 @Injectable()
 export class UserService {
-  private profileDataStore?: DataStore<UserProfileModel>;
-  private friendsDataStore?: DataStore<UserFriendsModel>;
+  private profileDataStore: DataStore<UserProfileModel> | undefined;
+  private friendsDataStore: DataStore<UserFriendsModel> | undefined;
 
-  constructor(private http: HttpClient) {}
+  constructor(private readonly http: HttpClient) {}
 
   getProfileDataSource(): Observable<UserProfileModel> {
     return this.http.get<UserProfileModel>('./assets/sample-data/user/user-profile.json');

@@ -26,7 +26,7 @@ export class WalkthroughPage implements OnInit, AfterViewInit {
 
   readonly walkthroughSlides = WALKTHROUGH_SLIDES;
 
-  constructor(public menu: MenuController) {}
+  constructor(private readonly menu: MenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.

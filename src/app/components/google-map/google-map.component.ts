@@ -27,7 +27,7 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   private destroyed = false;
 
   constructor(
-    public _elementRef: ElementRef<HTMLElement>,
+    private readonly _elementRef: ElementRef<HTMLElement>,
     private readonly mapsApi: MapsApiLoader,
     private readonly zone: NgZone,
   ) {}

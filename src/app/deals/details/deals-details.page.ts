@@ -2,6 +2,7 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
+import { listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
 import { dealExpiry } from '../deal-expiry';
 import { mediumDateText } from '../deals-dates';
@@ -32,10 +33,11 @@ export class DealsDetailsPage implements OnInit {
 
   readonly dealExpiry = dealExpiry;
   readonly shopLink = DEALS_SHOP_LINK;
+  readonly listOf = listOf;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   /** The latest value of the store: the shell first, then the record. */
@@ -54,9 +56,10 @@ export class DealsDetailsPage implements OnInit {
   }
 
   ngOnInit(): void {
-    bindRouteStore<DealsDetailsModel>(this.route, this.destroyRef, (value) => {
-      this.details = value;
-      this.expiresOn = mediumDateText(value.expirationDate);
-    });
+    bindRouteStore<DealsDetailsModel>(
+      this.route,
+      this.destroyRef,
+      (value) => (this.details = value),
+    );
   }
 }

@@ -7,7 +7,7 @@ import { DealsDetailsModel } from './deals-details.model';
 
 @Injectable()
 export class DealsDetailsResolver implements Resolve<DataStore<DealsDetailsModel>> {
-  constructor(private dealsService: DealsService) {}
+  constructor(private readonly dealsService: DealsService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<DealsDetailsModel> {

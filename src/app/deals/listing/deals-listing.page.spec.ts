@@ -81,7 +81,7 @@ describe('DealsListingPage', () => {
       };
       expect(cards(host)).toEqual([shell, shell, shell, shell]);
       expect(host.querySelector('.deal-name a')?.getAttribute('href')).toBe(
-        '/app/categories/deals/deal',
+        '/app/categories/deals/loading',
       );
 
       // The service ends them in a day and 8 hours, a week, a month ago, two months; the fifth has no end.

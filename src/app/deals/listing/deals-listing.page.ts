@@ -1,6 +1,8 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { detailsLink } from '../../catalogue/catalogue-links';
+import { listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
 import { dealExpiry } from '../deal-expiry';
 import { DealsListingModel } from './deals-listing.model';
@@ -21,16 +23,12 @@ export class DealsListingPage implements OnInit {
   listing: DealsListingModel | undefined;
 
   readonly dealExpiry = dealExpiry;
-
-  /**
-   * Address key of a deal without a slug (the shell's cards among them): the details screen does
-   * not read it, so the link still opens it.
-   */
-  readonly keylessSlug = 'deal';
+  readonly detailsLink = detailsLink;
+  readonly listOf = listOf;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

@@ -7,7 +7,7 @@ import { DealsListingModel } from './deals-listing.model';
 
 @Injectable()
 export class DealsListingResolver implements Resolve<DataStore<DealsListingModel>> {
-  constructor(private dealsService: DealsService) {}
+  constructor(private readonly dealsService: DealsService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<DealsListingModel> {

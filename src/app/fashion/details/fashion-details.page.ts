@@ -3,13 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
+import { listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
 import { priceText } from '../fashion-price';
-import {
-  FashionDetailsModel,
-  FashionPicture,
-  FashionRelatedProduct,
-} from './fashion-details.model';
+import { FashionDetailsModel } from './fashion-details.model';
 import { VariantOption, variantOptions } from './variant-options';
 
 @Component({
@@ -28,29 +25,18 @@ export class FashionDetailsPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   details: FashionDetailsModel | undefined;
 
+  readonly listOf = listOf;
   readonly priceText = priceText;
 
   constructor(
-    private route: ActivatedRoute,
-    private alertController: AlertController,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly alertController: AlertController,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
     return this.details?.isShell === true;
-  }
-
-  /** The slides; a record without pictures gives a slide show without slides. */
-  get showcaseImages(): FashionPicture[] {
-    const images: unknown = this.details?.showcaseImages;
-    return Array.isArray(images) ? images : [];
-  }
-
-  /** The related products; without any, the section is left out. */
-  get relatedProducts(): FashionRelatedProduct[] {
-    const products: unknown = this.details?.relatedProducts;
-    return Array.isArray(products) ? products : [];
   }
 
   ngOnInit(): void {

@@ -7,7 +7,7 @@ import { FashionDetailsModel } from './fashion-details.model';
 
 @Injectable()
 export class FashionDetailsResolver implements Resolve<DataStore<FashionDetailsModel>> {
-  constructor(private fashionService: FashionService) {}
+  constructor(private readonly fashionService: FashionService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<FashionDetailsModel> {

@@ -1,3 +1,4 @@
+import { listOf } from '../../shell/list-of';
 import { FashionVariant } from './fashion-details.model';
 
 /** One radio option of a colour or size chooser. */
@@ -15,8 +16,7 @@ export interface VariantOption {
  * rather than an error; an entry that is not a variant object is left out.
  */
 export function variantOptions(variants: unknown): VariantOption[] {
-  if (!Array.isArray(variants)) return [];
-  return variants
+  return listOf(variants)
     .filter((variant): variant is FashionVariant => typeof variant === 'object' && variant !== null)
     .map((variant) => ({
       name: variant.name,

@@ -7,7 +7,7 @@ import { FashionListingModel } from './fashion-listing.model';
 
 @Injectable()
 export class FashionListingResolver implements Resolve<DataStore<FashionListingModel>> {
-  constructor(private fashionService: FashionService) {}
+  constructor(private readonly fashionService: FashionService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<FashionListingModel> {

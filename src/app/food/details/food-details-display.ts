@@ -1,3 +1,5 @@
+import { isList } from '../../shell/list-of';
+
 /** Where the screen's own icons are served. */
 export const FOOD_ICONS = './assets/custom-icons/food/';
 
@@ -30,7 +32,7 @@ export function dishFill(rate: unknown): number {
 
 /** The count on the reviews button: the reviews listed, or nothing when the record has no list. */
 export function reviewsShown(reviews: unknown): number | '' {
-  return Array.isArray(reviews) ? reviews.length : '';
+  return isList(reviews) ? reviews.length : '';
 }
 
 /** "By chef" and the chef's name; a recipe without a chef record has no line (a placeholder). */

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { bindRouteStore } from '../../shell/route-store';
 import { listOf } from '../../shell/list-of';
+import { bindRouteStore } from '../../shell/route-store';
 import { FoodDetailsModel } from './food-details.model';
 import {
   FOOD_ICONS,
@@ -36,8 +36,8 @@ export class FoodDetailsPage implements OnInit {
   readonly reviewsShown = reviewsShown;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

@@ -7,7 +7,7 @@ import { FoodDetailsModel } from './food-details.model';
 
 @Injectable()
 export class FoodDetailsResolver implements Resolve<DataStore<FoodDetailsModel>> {
-  constructor(private foodService: FoodService) {}
+  constructor(private readonly foodService: FoodService) {}
 
   /** Hands over the store of the place named by the last path segment, at once. */
   resolve(route: ActivatedRouteSnapshot): DataStore<FoodDetailsModel> {

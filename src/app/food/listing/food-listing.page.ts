@@ -1,9 +1,10 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { detailsLink } from '../../catalogue/catalogue-links';
+import { isList, listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
-import { listOf } from '../../shell/list-of';
-import { FoodItemModel, FoodListingModel } from './food-listing.model';
+import { FoodListingModel } from './food-listing.model';
 
 @Component({
   selector: 'app-food-listing',
@@ -15,22 +16,18 @@ export class FoodListingPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   listing: FoodListingModel | undefined;
 
+  readonly detailsLink = detailsLink;
+  readonly isList = isList;
   readonly listOf = listOf;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
     return this.listing?.isShell === true;
-  }
-
-  /** The cards; a value without a list of them draws none. */
-  get items(): FoodItemModel[] | null {
-    const items: unknown = this.listing?.items;
-    return Array.isArray(items) ? items : null;
   }
 
   ngOnInit(): void {

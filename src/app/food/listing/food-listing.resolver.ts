@@ -7,7 +7,7 @@ import { FoodListingModel } from './food-listing.model';
 
 @Injectable()
 export class FoodListingResolver implements Resolve<DataStore<FoodListingModel>> {
-  constructor(private foodService: FoodService) {}
+  constructor(private readonly foodService: FoodService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<FoodListingModel> {

@@ -1,8 +1,9 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { accommodationRows } from '../accommodation-rows';
+import { listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
+import { accommodationRows } from '../accommodation-rows';
 import { RealEstateDetailsModel } from './real-estate-details.model';
 
 @Component({
@@ -19,10 +20,11 @@ export class RealEstateDetailsPage implements OnInit {
   readonly safetyFeatures = ['Smoke Detector', 'Carbon Monoxide Detector', 'Security Alarm System'];
 
   readonly accommodationRows = accommodationRows;
+  readonly listOf = listOf;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

@@ -7,7 +7,7 @@ import { RealEstateDetailsModel } from './real-estate-details.model';
 
 @Injectable()
 export class RealEstateDetailsResolver implements Resolve<DataStore<RealEstateDetailsModel>> {
-  constructor(private realEstateService: RealEstateService) {}
+  constructor(private readonly realEstateService: RealEstateService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<RealEstateDetailsModel> {

@@ -2,8 +2,9 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
-import { accommodationRows } from '../accommodation-rows';
+import { isList, listOf } from '../../shell/list-of';
 import { bindRouteStore } from '../../shell/route-store';
+import { accommodationRows } from '../accommodation-rows';
 import { amenityCells } from './amenity-cells';
 import { RealEstateListingModel } from './real-estate-listing.model';
 
@@ -20,10 +21,12 @@ export class RealEstateListingPage implements OnInit {
   readonly detailsLink = detailsLink;
   readonly accommodationRows = accommodationRows;
   readonly amenityCells = amenityCells;
+  readonly isList = isList;
+  readonly listOf = listOf;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

@@ -7,7 +7,7 @@ import { RealEstateListingModel } from './real-estate-listing.model';
 
 @Injectable()
 export class RealEstateListingResolver implements Resolve<DataStore<RealEstateListingModel>> {
-  constructor(private realEstateService: RealEstateService) {}
+  constructor(private readonly realEstateService: RealEstateService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<RealEstateListingModel> {

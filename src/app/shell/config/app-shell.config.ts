@@ -22,8 +22,8 @@ export class AppShellConfig {
   static settings: AppShellSettings | undefined;
 
   constructor(
-    private http: HttpClient,
-    private destroyRef: DestroyRef,
+    private readonly http: HttpClient,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   /**

@@ -24,7 +24,7 @@ export class ImageShellComponent {
   /** The spinner is the one motion styles cannot stop, so it is paused for those who ask for less. */
   readonly reducedMotion: boolean;
 
-  constructor(@Inject(PLATFORM_ID) private platformId: string) {
+  constructor(@Inject(PLATFORM_ID) private readonly platformId: string) {
     this.reducedMotion =
       !isPlatformServer(platformId) &&
       typeof matchMedia === 'function' &&

@@ -1,9 +1,10 @@
 import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { listOf } from '../../shell/list-of';
+import { bindRouteStore } from '../../shell/route-store';
 import { shellFigure } from '../../shell/text-shell/shell-figure';
 import { nameWithCategory } from '../name-with-category';
-import { bindRouteStore } from '../../shell/route-store';
 import { nearbySections } from './nearby-sections';
 import { TravelDetailsModel } from './travel-details.model';
 
@@ -17,13 +18,14 @@ export class TravelDetailsPage implements OnInit {
   /** The latest value of the store: the shell first, then the record. */
   details: TravelDetailsModel | undefined;
 
+  readonly listOf = listOf;
   readonly nameWithCategory = nameWithCategory;
   readonly shellFigure = shellFigure;
   readonly nearbySections = nearbySections;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

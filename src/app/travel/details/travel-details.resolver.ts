@@ -7,7 +7,7 @@ import { TravelDetailsModel } from './travel-details.model';
 
 @Injectable()
 export class TravelDetailsResolver implements Resolve<DataStore<TravelDetailsModel>> {
-  constructor(private travelService: TravelService) {}
+  constructor(private readonly travelService: TravelService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<TravelDetailsModel> {

@@ -2,9 +2,10 @@ import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
+import { listOf } from '../../shell/list-of';
+import { bindRouteStore } from '../../shell/route-store';
 import { shellFigure } from '../../shell/text-shell/shell-figure';
 import { nameWithCategory } from '../name-with-category';
-import { bindRouteStore } from '../../shell/route-store';
 import { TravelListingModel } from './travel-listing.model';
 
 @Component({
@@ -18,12 +19,13 @@ export class TravelListingPage implements OnInit {
   listing: TravelListingModel | undefined;
 
   readonly detailsLink = detailsLink;
+  readonly listOf = listOf;
   readonly nameWithCategory = nameWithCategory;
   readonly shellFigure = shellFigure;
 
   constructor(
-    private route: ActivatedRoute,
-    private destroyRef: DestroyRef,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
   @HostBinding('class.is-shell')

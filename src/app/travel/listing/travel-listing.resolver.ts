@@ -7,7 +7,7 @@ import { TravelListingModel } from './travel-listing.model';
 
 @Injectable()
 export class TravelListingResolver implements Resolve<DataStore<TravelListingModel>> {
-  constructor(private travelService: TravelService) {}
+  constructor(private readonly travelService: TravelService) {}
 
   /** Hands over the store at once: the page draws its shell while the file loads. */
   resolve(): DataStore<TravelListingModel> {

@@ -2,6 +2,7 @@ import { ActivatedRoute } from '@angular/router';
 import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
 
+import { pageLife } from '../../shell/testing/routed-page';
 import { UserFriendEntry, UserFriendsModel } from './user-friends.model';
 import { UserFriendsPage } from './user-friends.page';
 
@@ -30,9 +31,10 @@ function shell(): UserFriendsModel {
 function pageOver(first: UserFriendsModel) {
   const state = new BehaviorSubject(first);
   const route = { data: of({ data: { state } }) } as unknown as ActivatedRoute;
-  const page = new UserFriendsPage(route);
+  const life = pageLife();
+  const page = new UserFriendsPage(route, life.destroyRef);
   page.ngOnInit();
-  return { page, state };
+  return { page, state, end: life.end };
 }
 
 const names = (list: UserFriendEntry[] | undefined) => (list ?? []).map((entry) => entry.name);
@@ -79,8 +81,8 @@ describe('UserFriendsPage', () => {
   });
 
   it('stops following the store when destroyed', () => {
-    const { page, state } = pageOver(shell());
-    page.ngOnDestroy();
+    const { page, state, end } = pageOver(shell());
+    end();
     state.next(loaded());
     expect(page.isShell).toBe(true);
     expect(state.observed).toBe(false);

@@ -1,9 +1,8 @@
-import { Component, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
-import { routeStoreState } from '../../shell/route-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { TEXT_LIMITS } from '../../validators/text-limits';
 import { filterList } from './filter-list';
 import { UserFriendEntry, UserFriendsModel } from './user-friends.model';
@@ -27,7 +26,7 @@ const SECTIONS: readonly { value: FriendsSegment; emptyText: string }[] = [
   ],
   standalone: false,
 })
-export class UserFriendsPage implements OnInit, OnDestroy {
+export class UserFriendsPage implements OnInit {
   readonly sections = SECTIONS;
   readonly searchLimit = TEXT_LIMITS.search;
   segmentValue: FriendsSegment = 'friends';
@@ -37,31 +36,24 @@ export class UserFriendsPage implements OnInit, OnDestroy {
   followersList?: UserFriendEntry[];
   followingList?: UserFriendEntry[];
 
-  private readonly subscriptions = new Subscription();
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
+  ) {}
 
-  @HostBinding('class.is-shell') get isShell(): boolean {
-    return !!this.data?.isShell;
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.data?.isShell === true;
   }
-
-  constructor(private route: ActivatedRoute) {}
 
   ngOnInit(): void {
-    this.subscriptions.add(
-      routeStoreState<UserFriendsModel>(this.route).subscribe({
-        next: (state) => {
-          // Each state shows the lists in full; the query applies again on the next search or segment change.
-          this.data = state;
-          this.friendsList = state.friends;
-          this.followersList = state.followers;
-          this.followingList = state.following;
-        },
-        error: () => undefined,
-      }),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    bindRouteStore<UserFriendsModel>(this.route, this.destroyRef, (state) => {
+      // Each state shows the lists in full; the query applies again on the next search or segment change.
+      this.data = state;
+      this.friendsList = state.friends;
+      this.followersList = state.followers;
+      this.followingList = state.following;
+    });
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
@@ -97,7 +89,7 @@ export class UserFriendsPage implements OnInit, OnDestroy {
   }
 
   /** The list drawn under a segment, as last set. */
-  listOf(segment: FriendsSegment): UserFriendEntry[] | undefined {
+  segmentList(segment: FriendsSegment): UserFriendEntry[] | undefined {
     switch (segment) {
       case 'friends':
         return this.friendsList;

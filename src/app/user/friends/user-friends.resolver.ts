@@ -8,7 +8,7 @@ import { UserFriendsModel } from './user-friends.model';
 /** Hands over the friends store at once; the screen draws its shell while the file loads. */
 @Injectable()
 export class UserFriendsResolver implements Resolve<DataStore<UserFriendsModel>> {
-  constructor(private userService: UserService) {}
+  constructor(private readonly userService: UserService) {}
 
   resolve(): DataStore<UserFriendsModel> {
     const dataSource = this.userService.getFriendsDataSource();

@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
+import { pageLife } from '../../shell/testing/routed-page';
 import { UserProfileModel } from './user-profile.model';
 import { UserProfilePage } from './user-profile.page';
 
@@ -63,14 +64,21 @@ describe('UserProfilePage', () => {
     } as unknown as AlertController;
   });
 
+  /** The end of each page's life, by page. */
+  const ends = new Map<UserProfilePage, () => void>();
+  const destroy = (page: UserProfilePage) => ends.get(page)?.();
+
   function createPage(state = new BehaviorSubject(new UserProfileModel())): UserProfilePage {
     const route = { data: of({ data: { state } }) } as unknown as ActivatedRoute;
+    const life = pageLife();
     const page = new UserProfilePage(
       route,
       translate as unknown as TranslateService,
       new LanguageService(),
       alertController,
+      life.destroyRef,
     );
+    ends.set(page, life.end);
     page.ngOnInit();
     return page;
   }
@@ -85,7 +93,7 @@ describe('UserProfilePage', () => {
   it('keeps exactly one language listener per live page, however often the screen is entered', () => {
     const first = createPage();
     expect(translate.listeners).toBe(1);
-    first.ngOnDestroy();
+    destroy(first);
     expect(translate.listeners).toBe(0);
 
     const again = createPage();
@@ -96,8 +104,8 @@ describe('UserProfilePage', () => {
     translate.use('es');
     expect(translate.get).toHaveBeenCalledTimes(2);
 
-    again.ngOnDestroy();
-    other.ngOnDestroy();
+    destroy(again);
+    destroy(other);
     expect(translate.listeners).toBe(0);
   });
 

@@ -1,11 +1,12 @@
-import { Component, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, AlertInput } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
-import { routeStoreState } from '../../shell/route-store';
+import { bindRouteStore } from '../../shell/route-store';
 import { UserProfileModel } from './user-profile.model';
 
 /** The keys the language chooser speaks; the labels on screen go through the pipe instead. */
@@ -22,43 +23,37 @@ const CHOOSER_KEYS = ['SELECT_LANGUAGE', 'CANCEL', 'OK'];
   ],
   standalone: false,
 })
-export class UserProfilePage implements OnInit, OnDestroy {
+export class UserProfilePage implements OnInit {
   profile?: UserProfileModel;
   /** The chooser's texts in the current language; absent until the first dictionary is in. */
   translations?: Record<string, string>;
   available_languages: AlertInput[] = [];
 
-  private readonly subscriptions = new Subscription();
   private translationsRequest?: Subscription;
 
-  @HostBinding('class.is-shell') get isShell(): boolean {
-    return !!this.profile?.isShell;
-  }
-
   constructor(
-    private route: ActivatedRoute,
-    private translate: TranslateService,
-    private languageService: LanguageService,
-    private alertController: AlertController,
+    private readonly route: ActivatedRoute,
+    private readonly translate: TranslateService,
+    private readonly languageService: LanguageService,
+    private readonly alertController: AlertController,
+    private readonly destroyRef: DestroyRef,
   ) {}
 
-  ngOnInit(): void {
-    this.subscriptions.add(
-      routeStoreState<UserProfileModel>(this.route).subscribe({
-        next: (state) => {
-          this.profile = state;
-          this.getTranslations();
-        },
-        error: () => undefined,
-      }),
-    );
-    // Tied to the page's life, not to each entry, so returning to the screen never adds a listener.
-    this.subscriptions.add(this.translate.onLangChange.subscribe(() => this.getTranslations()));
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return this.profile?.isShell === true;
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
-    this.translationsRequest?.unsubscribe();
+  ngOnInit(): void {
+    bindRouteStore<UserProfileModel>(this.route, this.destroyRef, (state) => {
+      this.profile = state;
+      this.getTranslations();
+    });
+    // Tied to the page's life, not to each entry, so returning to the screen never adds a listener.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.getTranslations());
+    this.destroyRef.onDestroy(() => this.translationsRequest?.unsubscribe());
   }
 
   getTranslations(): void {

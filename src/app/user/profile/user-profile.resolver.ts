@@ -8,7 +8,7 @@ import { UserProfileModel } from './user-profile.model';
 /** Hands over the profile store at once; the screen draws its shell while the file loads. */
 @Injectable()
 export class UserProfileResolver implements Resolve<DataStore<UserProfileModel>> {
-  constructor(private userService: UserService) {}
+  constructor(private readonly userService: UserService) {}
 
   resolve(): DataStore<UserProfileModel> {
     const dataSource = this.userService.getProfileDataSource();
