@@ -1,9 +1,16 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { createCataloguePage, iconOf, textsOf } from '../../catalogue/catalogue-page.testing';
-import { RealEstateDetailsModel } from './real-estate-details.model';
-import { RealEstateDetailsPageModule } from './real-estate-details.module';
+const FILE = './assets/sample-data/real-estate/details.json';
+
+import {
+  RoutedPage,
+  closeRoutedPage,
+  followsItsRouteStore,
+  iconOf,
+  openRoutedPage,
+  textsOf,
+} from '../../shell/testing/routed-page';
 import { RealEstateDetailsPage } from './real-estate-details.page';
 
 const FIXED = [
@@ -31,23 +38,34 @@ NINE.push(
 );
 
 describe('RealEstateDetailsPage', () => {
-  let fixture: ComponentFixture<RealEstateDetailsPage>;
+  let opened: RoutedPage<RealEstateDetailsPage>;
   let host: HTMLElement;
 
-  const draw = (value: object): void => {
-    fixture.componentInstance.details = value as RealEstateDetailsModel;
-    fixture.detectChanges();
-  };
+  const draw = (value: object): void => opened.load(FILE, value);
   const placeholders = (): string[] =>
     textsOf(host, '.property-address, .property-city, .location-address');
 
-  beforeEach(() => {
-    fixture = createCataloguePage(RealEstateDetailsPage, RealEstateDetailsPageModule);
-    host = fixture.nativeElement;
+  beforeEach(async () => {
+    opened = await openRoutedPage({
+      path: 'real-estate/:productId',
+      url: '/real-estate/any',
+      module: () =>
+        import('./real-estate-details.module').then((m) => m.RealEstateDetailsPageModule),
+      page: RealEstateDetailsPage,
+    });
+    host = opened.host;
+  });
+
+  afterEach(() => closeRoutedPage(opened));
+
+  followsItsRouteStore(() => opened, {
+    selector: 'app-real-estate-details',
+    field: 'details',
+    file: FILE,
+    body: { items: [] },
   });
 
   it('draws the shell with its placeholders and the fixed sections in full', () => {
-    draw(Object.assign(new RealEstateDetailsModel(), { isShell: true }));
     expect(iconOf(host.querySelector('.liked-heart')).name).toBe('heart');
     expect(textsOf(host, '.price-sign, .price')).toEqual(['$', '']);
     expect(placeholders()).toEqual(['', '', '']);
@@ -66,6 +84,8 @@ describe('RealEstateDetailsPage', () => {
     expect(textsOf(host, '.amenity-chip')).toEqual(['', '', '', '', '', '']);
     expect(textsOf(host, '.safety-line, .availability-row app-text-shell')).toEqual(FIXED);
     expect(textsOf(host, '.book-button')).toEqual(['BOOK NOW']);
+    // The shell is drawn while the file is still on its way.
+    opened.http.expectOne(FILE);
   });
 
   it('shows nine chips for nine amenities, names only, whether the data has icons or not', () => {
@@ -120,7 +140,7 @@ describe('RealEstateDetailsPage', () => {
     const router = TestBed.inject(Router);
     const navigate = vi.spyOn(router, 'navigateByUrl');
     host.querySelector<HTMLElement>('.book-button')!.click();
-    await fixture.whenStable();
+    await opened.harness.fixture.whenStable();
     expect(navigate).not.toHaveBeenCalled();
     expect(host.querySelectorAll('a[href]')).toHaveLength(0);
   });

@@ -1,9 +1,14 @@
-import { ComponentFixture } from '@angular/core/testing';
-
-import { createCataloguePage, iconOf, textsOf } from '../../catalogue/catalogue-page.testing';
-import { RealEstateListingModel } from './real-estate-listing.model';
-import { RealEstateListingPageModule } from './real-estate-listing.module';
+import {
+  RoutedPage,
+  closeRoutedPage,
+  followsItsRouteStore,
+  iconOf,
+  openRoutedPage,
+  textsOf,
+} from '../../shell/testing/routed-page';
 import { RealEstateListingPage } from './real-estate-listing.page';
+
+const FILE = './assets/sample-data/real-estate/listing.json';
 
 const ICONS = './assets/custom-icons/real-estate/';
 const amenity = (name: string, icon = '') => ({ name, icon: icon && `${ICONS}${icon}.svg` });
@@ -12,22 +17,33 @@ const FIVE = ['Wifi', 'Air conditioning', 'TV', 'Kitchen', 'Workspace'].map((nam
 );
 
 describe('RealEstateListingPage', () => {
-  let fixture: ComponentFixture<RealEstateListingPage>;
+  let opened: RoutedPage<RealEstateListingPage>;
   let host: HTMLElement;
 
-  const draw = (value: object): void => {
-    fixture.componentInstance.listing = value as RealEstateListingModel;
-    fixture.detectChanges();
-  };
+  const draw = (value: object): void => opened.load(FILE, value);
   const cards = (): HTMLElement[] => Array.from(host.querySelectorAll('.property-card'));
 
-  beforeEach(() => {
-    fixture = createCataloguePage(RealEstateListingPage, RealEstateListingPageModule);
-    host = fixture.nativeElement;
+  beforeEach(async () => {
+    opened = await openRoutedPage({
+      path: 'real-estate',
+      url: '/real-estate',
+      module: () =>
+        import('./real-estate-listing.module').then((m) => m.RealEstateListingPageModule),
+      page: RealEstateListingPage,
+    });
+    host = opened.host;
+  });
+
+  afterEach(() => closeRoutedPage(opened));
+
+  followsItsRouteStore(() => opened, {
+    selector: 'app-real-estate-listing',
+    field: 'listing',
+    file: FILE,
+    body: { items: [] },
   });
 
   it('draws the shell as four cards with labels over placeholders and two amenities each', () => {
-    draw(Object.assign(new RealEstateListingModel(), { isShell: true }));
     expect(cards()).toHaveLength(4);
     for (const card of cards()) {
       expect(textsOf(card, '.price-sign')).toEqual(['$']);
@@ -47,6 +63,8 @@ describe('RealEstateListingPage', () => {
         '/app/categories/real-estate/loading',
       );
     }
+    // The shell is drawn while the file is still on its way.
+    opened.http.expectOne(FILE);
   });
 
   it.each([
@@ -81,7 +99,7 @@ describe('RealEstateListingPage', () => {
     draw({ items: [{ liked, amenities: [] }] });
     const heart = host.querySelector<HTMLElement>('.liked-heart')!;
     heart.click();
-    fixture.detectChanges();
+    opened.redraw();
     expect(iconOf(heart).name).toBe(name);
   });
 

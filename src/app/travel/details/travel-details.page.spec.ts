@@ -1,9 +1,13 @@
-import { ComponentFixture } from '@angular/core/testing';
-
-import { createCataloguePage, textsOf } from '../../catalogue/catalogue-page.testing';
-import { TravelDetailsModel } from './travel-details.model';
-import { TravelDetailsPageModule } from './travel-details.module';
+import {
+  RoutedPage,
+  closeRoutedPage,
+  followsItsRouteStore,
+  openRoutedPage,
+  textsOf,
+} from '../../shell/testing/routed-page';
 import { TravelDetailsPage } from './travel-details.page';
+
+const FILE = './assets/sample-data/travel/details.json';
 
 const nearby = (name: string, rating: number) => ({ picture: 'nearby.png', name, rating });
 const RECORD = {
@@ -33,13 +37,10 @@ const RECORD = {
 };
 
 describe('TravelDetailsPage', () => {
-  let fixture: ComponentFixture<TravelDetailsPage>;
+  let opened: RoutedPage<TravelDetailsPage>;
   let host: HTMLElement;
 
-  const draw = (value: object): void => {
-    fixture.componentInstance.details = value as TravelDetailsModel;
-    fixture.detectChanges();
-  };
+  const draw = (value: object): void => opened.load(FILE, value);
   const sectionTitles = (): string[] => textsOf(host, '.nearby-title');
   const schedule = (): string[][] =>
     Array.from(host.querySelectorAll('.schedule-line'), (line) => [
@@ -47,13 +48,26 @@ describe('TravelDetailsPage', () => {
       line.querySelector('.schedule-hours')?.textContent?.trim() ?? '',
     ]);
 
-  beforeEach(() => {
-    fixture = createCataloguePage(TravelDetailsPage, TravelDetailsPageModule);
-    host = fixture.nativeElement;
+  beforeEach(async () => {
+    opened = await openRoutedPage({
+      path: 'travel/:productId',
+      url: '/travel/any',
+      module: () => import('./travel-details.module').then((m) => m.TravelDetailsPageModule),
+      page: TravelDetailsPage,
+    });
+    host = opened.host;
+  });
+
+  afterEach(() => closeRoutedPage(opened));
+
+  followsItsRouteStore(() => opened, {
+    selector: 'app-travel-details',
+    field: 'details',
+    file: FILE,
+    body: { items: [] },
   });
 
   it('draws the shell with its placeholder tags, schedule and nearby places', () => {
-    draw(Object.assign(new TravelDetailsModel(), { isShell: true }));
     expect(textsOf(host, '.place-title, .short-description, .figure')).toEqual(['', '', '', '']);
     expect(textsOf(host, '.place-tag')).toEqual(['', '', '']);
     expect(host.querySelector('.full-description app-text-shell')?.getAttribute('lines')).toBe('6');
@@ -68,6 +82,8 @@ describe('TravelDetailsPage', () => {
     expect(textsOf(host, '[data-kind="where-to-stay"] .nearby-name')).toEqual(['', '', '']);
     expect(textsOf(host, '[data-kind="where-to-eat"] .nearby-name')).toEqual(['', '', '']);
     expect(textsOf(host, '.activity-name')).toEqual(['', '']);
+    // The shell is drawn while the file is still on its way.
+    opened.http.expectOne(FILE);
   });
 
   it('shows the record: title, figures, tags, schedule, address and all three nearby sections', () => {

@@ -1,9 +1,13 @@
-import { ComponentFixture } from '@angular/core/testing';
-
-import { createCataloguePage, textsOf } from '../../catalogue/catalogue-page.testing';
-import { TravelListingModel } from './travel-listing.model';
-import { TravelListingPageModule } from './travel-listing.module';
+import {
+  RoutedPage,
+  closeRoutedPage,
+  followsItsRouteStore,
+  openRoutedPage,
+  textsOf,
+} from '../../shell/testing/routed-page';
 import { TravelListingPage } from './travel-listing.page';
+
+const FILE = './assets/sample-data/travel/listing.json';
 
 const LANTERN = {
   slug: 'cliffside-lighthouse',
@@ -18,23 +22,33 @@ const LANTERN = {
 };
 
 describe('TravelListingPage', () => {
-  let fixture: ComponentFixture<TravelListingPage>;
+  let opened: RoutedPage<TravelListingPage>;
   let host: HTMLElement;
 
-  const draw = (value: object): void => {
-    fixture.componentInstance.listing = value as TravelListingModel;
-    fixture.detectChanges();
-  };
+  const draw = (value: object): void => opened.load(FILE, value);
   const links = (): (string | null)[] =>
     Array.from(host.querySelectorAll('a'), (link) => link.getAttribute('href'));
 
-  beforeEach(() => {
-    fixture = createCataloguePage(TravelListingPage, TravelListingPageModule);
-    host = fixture.nativeElement;
+  beforeEach(async () => {
+    opened = await openRoutedPage({
+      path: 'travel',
+      url: '/travel',
+      module: () => import('./travel-listing.module').then((m) => m.TravelListingPageModule),
+      page: TravelListingPage,
+    });
+    host = opened.host;
+  });
+
+  afterEach(() => closeRoutedPage(opened));
+
+  followsItsRouteStore(() => opened, {
+    selector: 'app-travel-listing',
+    field: 'listing',
+    file: FILE,
+    body: { items: [] },
   });
 
   it('draws the shell as four places with the call to action, placeholders and live links', () => {
-    draw(Object.assign(new TravelListingModel(), { isShell: true }));
     expect(host.querySelectorAll('.place')).toHaveLength(4);
     expect(textsOf(host, '.call-to-action')).toEqual(Array(4).fill('Explore'));
     expect(textsOf(host, '.place-info app-text-shell, .figure')).toEqual(Array(20).fill(''));
@@ -42,6 +56,8 @@ describe('TravelListingPage', () => {
       '3',
     );
     expect(links()).toEqual(Array(8).fill('/app/categories/travel/loading'));
+    // The shell is drawn while the file is still on its way.
+    opened.http.expectOne(FILE);
   });
 
   it('shows a place with its name line, texts and figures, the picture and name linking to it', () => {
