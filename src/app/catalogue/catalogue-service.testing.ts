@@ -4,18 +4,17 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { AppShellConfig } from '../shell/config/app-shell.config';
 import { DataStore, Shellable } from '../shell/data-store';
 import { NETWORK_DELAY, endHttpTest } from '../shell/testing/routed-page';
 import { CatalogueVertical } from './catalogue-links';
+import { sampleFile } from './catalogue-page.testing';
 
 /** What the tests read of a store, whatever its model. */
 export type AnyStore = Pick<DataStore<Shellable>, 'state' | 'shellModel'>;
-
-export const sampleFile = (vertical: CatalogueVertical, kind: 'listing' | 'details'): string =>
-  `./assets/sample-data/${vertical}/${kind}.json`;
 
 /** Every value a store's state gives, in order. */
 export function watch(store: AnyStore): Shellable[] {
@@ -104,4 +103,30 @@ export function catalogueStoreCases(stores: CatalogueStores): void {
       );
     },
   );
+}
+
+/**
+ * The whole spec of a service that reads both files unchanged and keeps both stores: the
+ * store cases over a one-record details file.
+ */
+export function plainServiceCases(
+  vertical: CatalogueVertical,
+  service: Type<{
+    getListingDataSource(): Observable<Shellable>;
+    getListingStore(source: Observable<Shellable>): AnyStore;
+    getDetailsDataSource(): Observable<Shellable>;
+    getDetailsStore(source: Observable<Shellable>): AnyStore;
+  }>,
+): void {
+  const under = serviceUnderTest(service, new Date(2025, 0, 31, 10, 20, 30));
+  const record = { id: 1, name: vertical };
+  catalogueStoreCases({
+    vertical,
+    http: under.http,
+    listing: () => under.service().getListingStore(under.service().getListingDataSource()),
+    details: () => under.service().getDetailsStore(under.service().getDetailsDataSource()),
+    detailsCached: true,
+    detailsFile: record,
+    detailsRecord: record,
+  });
 }

@@ -1,6 +1,6 @@
+import { sampleFile } from '../catalogue/catalogue-page.testing';
 import {
   catalogueStoreCases,
-  sampleFile,
   serviceUnderTest,
   watch,
 } from '../catalogue/catalogue-service.testing';

@@ -2,12 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import {
-  RoutedPage,
-  closeRoutedPage,
-  endHttpTest,
-  openRoutedPage,
-} from '../shell/testing/routed-page';
+import { endHttpTest, routedPageUnderTest } from '../shell/testing/routed-page';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsResolver } from './notifications.resolver';
 import { NotificationsService } from './notifications.service';
@@ -39,18 +34,12 @@ describe('NotificationsResolver', () => {
 });
 
 describe('NotificationsPage', () => {
-  let opened: RoutedPage<NotificationsPage>;
-
-  beforeEach(async () => {
-    opened = await openRoutedPage({
-      path: 'notifications',
-      url: '/notifications',
-      module: () => import('./notifications.module').then((m) => m.NotificationsPageModule),
-      page: NotificationsPage,
-    });
+  const opened = routedPageUnderTest({
+    path: 'notifications',
+    url: '/notifications',
+    module: () => import('./notifications.module').then((m) => m.NotificationsPageModule),
+    page: NotificationsPage,
   });
-
-  afterEach(() => closeRoutedPage(opened));
 
   const groups = (page: NotificationsPage) =>
     page.groups.map((group) => [group.title, group.entries.map((e) => e.name)]);

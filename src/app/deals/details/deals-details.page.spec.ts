@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
-import {
-  HOURS_OF_THE_DAY,
-  NOW,
-  OpenedPage,
-  closeDealsPage,
-  openDealsPage,
-} from '../deals-page.testing';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { RoutedPage } from '../../shell/testing/routed-page';
+import { HOURS_OF_THE_DAY, NOW } from '../deals-page.testing';
 import { DealsDetailsModel } from './deals-details.model';
 import { DealsDetailsPage } from './deals-details.page';
 import { DEALS_SHOP_LINK } from './deals-shop-link';
@@ -30,7 +26,7 @@ const text = (el: Element | null | undefined): string | undefined =>
   el?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('DealsDetailsPage', () => {
-  let opened: OpenedPage<DealsDetailsPage>;
+  let opened: RoutedPage<DealsDetailsPage>;
   let page: DealsDetailsPage;
   let host: HTMLElement;
 
@@ -47,24 +43,26 @@ describe('DealsDetailsPage', () => {
     related: host.querySelectorAll('.related-deal').length,
   });
 
-  const open = async (now = NOW) => {
-    opened = await openDealsPage(
-      'deals/:productId',
-      '/deals/any',
-      () => import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
+  /** Opens the screen before each test of the block, on a clock standing at `now`. */
+  const screenAt = (now: Date, routeStoreCases = false): void => {
+    const screen = catalogueScreen(
+      'deals',
+      'details',
       DealsDetailsPage,
-      now,
+      () => import('./deals-details.module').then((m) => m.DealsDetailsPageModule),
+      { now, routeStoreCases },
     );
-    ({ page, host } = opened);
+    beforeEach(() => {
+      opened = screen;
+      ({ page, host } = screen);
+    });
   };
 
-  afterEach(() => closeDealsPage(opened));
-
   const load = (record: object) => opened.load(FILE, record);
-  const redraw = () => opened.harness.detectChanges();
+  const redraw = () => opened.redraw();
 
   describe.each(HOURS_OF_THE_DAY)('at %s', (time, now) => {
-    beforeEach(() => open(now));
+    screenAt(now);
 
     it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
       // The date follows the local clock: 32 hours after 23:59 is the day after next.
@@ -96,7 +94,7 @@ describe('DealsDetailsPage', () => {
   });
 
   describe('at 09:30', () => {
-    beforeEach(() => open());
+    screenAt(NOW, true);
 
     it.each([
       ['5 days ahead', 5 * 24, 'ends-soon', 'expires'],

@@ -1,13 +1,9 @@
 import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
-import {
-  HOURS_OF_THE_DAY,
-  NOW,
-  OpenedPage,
-  closeDealsPage,
-  openDealsPage,
-} from '../deals-page.testing';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { RoutedPage } from '../../shell/testing/routed-page';
+import { HOURS_OF_THE_DAY, NOW } from '../deals-page.testing';
 import { DealsItemModel, DealsListingModel } from './deals-listing.model';
 import { DealsListingPage } from './deals-listing.page';
 
@@ -47,28 +43,30 @@ const columns = (card: Element): string[] =>
   );
 
 describe('DealsListingPage', () => {
-  let opened: OpenedPage<DealsListingPage>;
+  let opened: RoutedPage<DealsListingPage>;
   let page: DealsListingPage;
   let host: HTMLElement;
 
-  const open = async (now = NOW) => {
-    opened = await openDealsPage(
+  /** Opens the screen before each test of the block, on a clock standing at `now`. */
+  const screenAt = (now: Date, routeStoreCases = false): void => {
+    const screen = catalogueScreen(
       'deals',
-      '/deals',
-      () => import('./deals-listing.module').then((m) => m.DealsListingPageModule),
+      'listing',
       DealsListingPage,
-      now,
+      () => import('./deals-listing.module').then((m) => m.DealsListingPageModule),
+      { now, routeStoreCases },
     );
-    ({ page, host } = opened);
+    beforeEach(() => {
+      opened = screen;
+      ({ page, host } = screen);
+    });
   };
 
-  afterEach(() => closeDealsPage(opened));
-
   const loadFile = (items: DealsItemModel[]) => opened.load(FILE, { items });
-  const redraw = () => opened.harness.detectChanges();
+  const redraw = () => opened.redraw();
 
   describe.each(HOURS_OF_THE_DAY)('at %s', (_, now) => {
-    beforeEach(() => open(now));
+    screenAt(now);
 
     it('draws four shell cards five days out, then each deal by its whole days left', () => {
       const shell = {
@@ -123,7 +121,7 @@ describe('DealsListingPage', () => {
   });
 
   describe('at 09:30', () => {
-    beforeEach(() => open());
+    screenAt(NOW, true);
 
     it.each([
       ['2 days and 23 hours ahead', 71, 'imminent-end', 'CLAIM', 'countdown'],

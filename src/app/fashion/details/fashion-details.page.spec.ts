@@ -1,11 +1,6 @@
 import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
 
-import {
-  RoutedPage,
-  closeRoutedPage,
-  followsItsRouteStore,
-  openRoutedPage,
-} from '../../shell/testing/routed-page';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
 import { FashionDetailsPage } from './fashion-details.page';
 
 const FILE = './assets/sample-data/fashion/details.json';
@@ -23,33 +18,24 @@ const RECORD = {
 };
 
 describe('FashionDetailsPage', () => {
-  let opened: RoutedPage<FashionDetailsPage>;
-  let dialogs: AlertOptions[];
+  const dialogs: AlertOptions[] = [];
+  const alerts = {
+    create: async (options: AlertOptions) => {
+      dialogs.push(options);
+      return { present: async () => undefined };
+    },
+  };
 
-  beforeEach(async () => {
-    dialogs = [];
-    const alerts = {
-      create: async (options: AlertOptions) => {
-        dialogs.push(options);
-        return { present: async () => undefined };
-      },
-    };
-    opened = await openRoutedPage({
-      path: 'fashion/:productId',
-      url: '/fashion/any',
-      module: () => import('./fashion-details.module').then((m) => m.FashionDetailsPageModule),
-      page: FashionDetailsPage,
-      providers: [{ provide: AlertController, useValue: alerts }],
-    });
-  });
+  const opened = catalogueScreen(
+    'fashion',
+    'details',
+    FashionDetailsPage,
+    () => import('./fashion-details.module').then((m) => m.FashionDetailsPageModule),
+    { providers: [{ provide: AlertController, useValue: alerts }] },
+  );
 
-  afterEach(() => closeRoutedPage(opened));
-
-  followsItsRouteStore(() => opened, {
-    selector: 'app-fashion-details',
-    field: 'details',
-    file: FILE,
-    body: RECORD,
+  beforeEach(() => {
+    dialogs.length = 0;
   });
 
   /** Each dialog as its header, its classes and its options with the one checked. */

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-const FILE = './assets/sample-data/real-estate/details.json';
-
-import {
-  RoutedPage,
-  closeRoutedPage,
-  followsItsRouteStore,
-  iconOf,
-  openRoutedPage,
-  textsOf,
-} from '../../shell/testing/routed-page';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { iconOf, textsOf } from '../../shell/testing/routed-page';
 import { RealEstateDetailsPage } from './real-estate-details.page';
+
+const FILE = './assets/sample-data/real-estate/details.json';
 
 const FIXED = [
   'Smoke Detector',
@@ -38,31 +32,18 @@ NINE.push(
 );
 
 describe('RealEstateDetailsPage', () => {
-  let opened: RoutedPage<RealEstateDetailsPage>;
   let host: HTMLElement;
 
   const draw = (value: object): void => opened.load(FILE, value);
   const placeholders = (): string[] =>
     textsOf(host, '.property-address, .property-city, .location-address');
 
-  beforeEach(async () => {
-    opened = await openRoutedPage({
-      path: 'real-estate/:productId',
-      url: '/real-estate/any',
-      module: () =>
-        import('./real-estate-details.module').then((m) => m.RealEstateDetailsPageModule),
-      page: RealEstateDetailsPage,
-    });
+  const opened = catalogueScreen('real-estate', 'details', RealEstateDetailsPage, () =>
+    import('./real-estate-details.module').then((m) => m.RealEstateDetailsPageModule),
+  );
+
+  beforeEach(() => {
     host = opened.host;
-  });
-
-  afterEach(() => closeRoutedPage(opened));
-
-  followsItsRouteStore(() => opened, {
-    selector: 'app-real-estate-details',
-    field: 'details',
-    file: FILE,
-    body: { items: [] },
   });
 
   it('draws the shell with its placeholders and the fixed sections in full', () => {

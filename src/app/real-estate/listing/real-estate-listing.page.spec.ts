@@ -1,11 +1,5 @@
-import {
-  RoutedPage,
-  closeRoutedPage,
-  followsItsRouteStore,
-  iconOf,
-  openRoutedPage,
-  textsOf,
-} from '../../shell/testing/routed-page';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { iconOf, textsOf } from '../../shell/testing/routed-page';
 import { RealEstateListingPage } from './real-estate-listing.page';
 
 const FILE = './assets/sample-data/real-estate/listing.json';
@@ -17,30 +11,17 @@ const FIVE = ['Wifi', 'Air conditioning', 'TV', 'Kitchen', 'Workspace'].map((nam
 );
 
 describe('RealEstateListingPage', () => {
-  let opened: RoutedPage<RealEstateListingPage>;
   let host: HTMLElement;
 
   const draw = (value: object): void => opened.load(FILE, value);
   const cards = (): HTMLElement[] => Array.from(host.querySelectorAll('.property-card'));
 
-  beforeEach(async () => {
-    opened = await openRoutedPage({
-      path: 'real-estate',
-      url: '/real-estate',
-      module: () =>
-        import('./real-estate-listing.module').then((m) => m.RealEstateListingPageModule),
-      page: RealEstateListingPage,
-    });
+  const opened = catalogueScreen('real-estate', 'listing', RealEstateListingPage, () =>
+    import('./real-estate-listing.module').then((m) => m.RealEstateListingPageModule),
+  );
+
+  beforeEach(() => {
     host = opened.host;
-  });
-
-  afterEach(() => closeRoutedPage(opened));
-
-  followsItsRouteStore(() => opened, {
-    selector: 'app-real-estate-listing',
-    field: 'listing',
-    file: FILE,
-    body: { items: [] },
   });
 
   it('draws the shell as four cards with labels over placeholders and two amenities each', () => {

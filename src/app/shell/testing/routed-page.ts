@@ -14,7 +14,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { IonicModule } from '@ionic/angular';
-import { expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { AppShellConfig } from '../config/app-shell.config';
 import { Shellable } from '../data-store';
@@ -51,8 +51,8 @@ export interface RoutedPage<P> {
 @Component({ template: '', standalone: false })
 class ElsewherePage {}
 
-/** Opens a page on a fake clock with the shipped store delay. Pair with `closeRoutedPage`. */
-export async function openRoutedPage<P>(options: RoutedPageOptions<P>): Promise<RoutedPage<P>> {
+/** Opens a page on a fake clock with the shipped store delay. */
+async function openRoutedPage<P>(options: RoutedPageOptions<P>): Promise<RoutedPage<P>> {
   vi.useFakeTimers();
   if (options.now) vi.setSystemTime(options.now);
   AppShellConfig.settings = { networkDelay: NETWORK_DELAY };
@@ -94,7 +94,7 @@ export async function openRoutedPage<P>(options: RoutedPageOptions<P>): Promise<
 }
 
 /** Checks that no request is left unanswered, then undoes what `openRoutedPage` set up. */
-export function closeRoutedPage(opened: RoutedPage<unknown> | undefined): void {
+function closeRoutedPage(opened: RoutedPage<unknown> | undefined): void {
   endHttpTest(opened?.http);
 }
 
@@ -113,6 +113,40 @@ export function endHttpTest(http: HttpTestingController | undefined): void {
   }
 }
 
+/**
+ * Opens the page before each test of the spec and closes it after, and hands back a view of the
+ * page open at the moment: its fields always read the current test's page.
+ */
+export function routedPageUnderTest<P>(options: RoutedPageOptions<P>): RoutedPage<P> {
+  let current: RoutedPage<P> | undefined;
+  beforeEach(async () => {
+    current = await openRoutedPage(options);
+  });
+  afterEach(() => closeRoutedPage(current));
+  const open = (): RoutedPage<P> => {
+    if (!current) throw new Error('No page is open outside a test');
+    return current;
+  };
+  return {
+    get harness() {
+      return open().harness;
+    },
+    get http() {
+      return open().http;
+    },
+    get page() {
+      return open().page;
+    },
+    get host() {
+      return open().host;
+    },
+    load: (file, body) => open().load(file, body),
+    redraw: () => open().redraw(),
+    leave: () => open().leave(),
+    visit: (url) => open().visit(url),
+  };
+}
+
 export interface RouteStoreScreen {
   /** The page's selector, which its host element carries. */
   selector: string;
@@ -124,32 +158,29 @@ export interface RouteStoreScreen {
 }
 
 /**
- * The cases every page bound to a route store passes, on the page `opened` gives (opened by the
- * spec's own set-up): the shell at once, then the record; and no value once the page has gone.
+ * The cases every page bound to a route store passes, on the page `opened` (see
+ * `routedPageUnderTest`): the shell at once, then the record; and no value once the page has gone.
  */
-export function followsItsRouteStore(
-  opened: () => RoutedPage<unknown>,
-  screen: RouteStoreScreen,
-): void {
+export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteStoreScreen): void {
   const bound = (page: unknown): Shellable | undefined =>
     (page as Record<string, Shellable | undefined>)[screen.field];
 
   it('opens at once on the shell, then carries the record without the is-shell class', () => {
-    const { page, host, load } = opened();
+    const { page, host } = opened;
     expect(host.tagName.toLowerCase()).toBe(screen.selector);
     expect(host.classList).toContain('is-shell');
     expect(bound(page)?.isShell).toBe(true);
 
-    load(screen.file, screen.body);
+    opened.load(screen.file, screen.body);
 
     expect(bound(page)?.isShell).toBe(false);
     expect(host.classList).not.toContain('is-shell');
   });
 
   it('takes no value once the page is gone, while the store still loads', async () => {
-    const { page, http, leave } = opened();
+    const { page, http } = opened;
     const shell = bound(page);
-    await leave();
+    await opened.leave();
 
     http.expectOne(screen.file).flush(screen.body);
     vi.advanceTimersByTime(NETWORK_DELAY);

@@ -1,10 +1,5 @@
-import {
-  RoutedPage,
-  closeRoutedPage,
-  followsItsRouteStore,
-  openRoutedPage,
-  textsOf,
-} from '../../shell/testing/routed-page';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { textsOf } from '../../shell/testing/routed-page';
 import { TravelDetailsPage } from './travel-details.page';
 
 const FILE = './assets/sample-data/travel/details.json';
@@ -37,7 +32,6 @@ const RECORD = {
 };
 
 describe('TravelDetailsPage', () => {
-  let opened: RoutedPage<TravelDetailsPage>;
   let host: HTMLElement;
 
   const draw = (value: object): void => opened.load(FILE, value);
@@ -48,23 +42,12 @@ describe('TravelDetailsPage', () => {
       line.querySelector('.schedule-hours')?.textContent?.trim() ?? '',
     ]);
 
-  beforeEach(async () => {
-    opened = await openRoutedPage({
-      path: 'travel/:productId',
-      url: '/travel/any',
-      module: () => import('./travel-details.module').then((m) => m.TravelDetailsPageModule),
-      page: TravelDetailsPage,
-    });
+  const opened = catalogueScreen('travel', 'details', TravelDetailsPage, () =>
+    import('./travel-details.module').then((m) => m.TravelDetailsPageModule),
+  );
+
+  beforeEach(() => {
     host = opened.host;
-  });
-
-  afterEach(() => closeRoutedPage(opened));
-
-  followsItsRouteStore(() => opened, {
-    selector: 'app-travel-details',
-    field: 'details',
-    file: FILE,
-    body: { items: [] },
   });
 
   it('draws the shell with its placeholder tags, schedule and nearby places', () => {

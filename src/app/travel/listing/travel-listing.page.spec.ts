@@ -1,10 +1,5 @@
-import {
-  RoutedPage,
-  closeRoutedPage,
-  followsItsRouteStore,
-  openRoutedPage,
-  textsOf,
-} from '../../shell/testing/routed-page';
+import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { textsOf } from '../../shell/testing/routed-page';
 import { TravelListingPage } from './travel-listing.page';
 
 const FILE = './assets/sample-data/travel/listing.json';
@@ -22,30 +17,18 @@ const LANTERN = {
 };
 
 describe('TravelListingPage', () => {
-  let opened: RoutedPage<TravelListingPage>;
   let host: HTMLElement;
 
   const draw = (value: object): void => opened.load(FILE, value);
   const links = (): (string | null)[] =>
     Array.from(host.querySelectorAll('a'), (link) => link.getAttribute('href'));
 
-  beforeEach(async () => {
-    opened = await openRoutedPage({
-      path: 'travel',
-      url: '/travel',
-      module: () => import('./travel-listing.module').then((m) => m.TravelListingPageModule),
-      page: TravelListingPage,
-    });
+  const opened = catalogueScreen('travel', 'listing', TravelListingPage, () =>
+    import('./travel-listing.module').then((m) => m.TravelListingPageModule),
+  );
+
+  beforeEach(() => {
     host = opened.host;
-  });
-
-  afterEach(() => closeRoutedPage(opened));
-
-  followsItsRouteStore(() => opened, {
-    selector: 'app-travel-listing',
-    field: 'listing',
-    file: FILE,
-    body: { items: [] },
   });
 
   it('draws the shell as four places with the call to action, placeholders and live links', () => {
