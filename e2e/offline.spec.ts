@@ -41,7 +41,7 @@ test.describe('offline', () => {
     await page.goto('/app/categories');
     await settle(page, 'app-categories');
     await waitForOfflineReady(page);
-    await page.locator('app-categories a[routerlink="/app/categories/deals"]').click();
+    await page.locator('app-categories a[href="/app/categories/deals"]').click();
     await settle(page, 'app-deals-listing');
     await picturesShown(page.locator('app-deals-listing'));
 

@@ -3,6 +3,7 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { TranslateService } from '@ngx-translate/core';
 
 import { MenuEntry } from './side-menu/menu-entry';
+import { MenuSection, menuSections } from './side-menu/menu-sections';
 
 @Component({
   selector: 'app-root',
@@ -35,6 +36,9 @@ export class AppComponent {
   ];
 
   textDir = 'ltr';
+
+  /** The menu drawn from the two lists above and the fixed sections between them. */
+  readonly menuSections: MenuSection[] = menuSections(this.appPages, this.accountPages);
 
   constructor(private readonly translate: TranslateService) {
     // Nobody waits for the splash screen: the languages are set up at once.

@@ -7,6 +7,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { AspectRatioComponent } from '../shell/aspect-ratio/aspect-ratio.component';
 import { ImageShellComponent } from '../shell/image-shell/image-shell.component';
+import { readImageShell } from '../shell/image-shell/image-shell.testing';
 
 /**
  * The ratio each aspect-ratio box was given. The element keeps no copy of it, only the padding it
@@ -52,14 +53,12 @@ describe('CategoriesPage', () => {
       const cover = tile.query(By.directive(ImageShellComponent));
       const box = cover.query(By.directive(AspectRatioComponent));
       const link = box.query(By.css('a'));
+      const shown = readImageShell(cover.nativeElement);
       return {
         tile: tile.classes,
-        columns: tile.attributes['size'],
-        cover: [
-          cover.attributes['display'],
-          cover.attributes['animation'],
-          cover.attributes['src'],
-        ],
+        // The grid column takes its width as a property.
+        columns: (tile.nativeElement as { size?: string }).size,
+        cover: [shown.display, cover.attributes['animation'], shown.src],
         ratio: ratioOf(box.componentInstance),
         link: link.attributes['href'],
         title: link.query(By.css('h2')).nativeElement.textContent.trim(),

@@ -1,5 +1,7 @@
 import { Component } from '@angular/core';
 
+import { CATEGORY_TILES } from './category-tiles';
+
 @Component({
   selector: 'app-categories',
   templateUrl: './categories.page.html',
@@ -10,4 +12,6 @@ import { Component } from '@angular/core';
   ],
   standalone: false,
 })
-export class CategoriesPage {}
+export class CategoriesPage {
+  readonly tiles = CATEGORY_TILES;
+}
