@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, MenuController } from '@ionic/angular';
 
+import { readPager } from '../components/slides/slides.testing';
 import { GettingStartedPageModule } from './getting-started.module';
 import { GettingStartedPage } from './getting-started.page';
 
@@ -71,14 +72,14 @@ describe('GettingStartedPage', () => {
 
   it('removes the pager on the last slide and brings it back on the first', async () => {
     const { fixture, page, el } = await setUp();
-    expect(el.querySelectorAll('.slides-bullet')).toHaveLength(2);
+    expect(readPager(el).bullets).toBe(2);
     page.slides.slideTo(1, 0);
     fixture.detectChanges();
     expect(el.classList).toContain('last-slide-active');
-    expect(el.querySelectorAll('.slides-bullet')).toHaveLength(0);
+    expect(readPager(el).bullets).toBe(0);
     page.slides.slideTo(0, 0);
     fixture.detectChanges();
     expect(el.classList).not.toContain('last-slide-active');
-    expect(el.querySelectorAll('.slides-bullet')).toHaveLength(2);
+    expect(readPager(el).bullets).toBe(2);
   });
 });

@@ -2,6 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, MenuController } from '@ionic/angular';
 
+import { readPager } from '../components/slides/slides.testing';
+import { readImageShell } from '../shell/image-shell/image-shell.testing';
 import { WalkthroughPageModule } from './walkthrough.module';
 import { WalkthroughPage } from './walkthrough.page';
 
@@ -30,7 +32,7 @@ function offers(fixture: ComponentFixture<WalkthroughPage>) {
   return {
     slide: fixture.componentInstance.slides.activeIndex,
     skip: !!skip && getComputedStyle(skip).visibility === 'visible',
-    bullets: el.querySelectorAll('.slides-bullet').length,
+    bullets: readPager(el).bullets,
   };
 }
 
@@ -54,8 +56,11 @@ describe('WalkthroughPage', () => {
       'third-slide',
       'last-slide',
     ]);
-    const images = Array.from(el.querySelectorAll('app-aspect-ratio app-image-shell img'));
-    expect(images.map((img) => [img.getAttribute('src'), img.getAttribute('alt')])).toEqual(
+    const images = Array.from(
+      el.querySelectorAll('app-aspect-ratio app-image-shell'),
+      readImageShell,
+    );
+    expect(images.map((image) => [image.src, image.alt])).toEqual(
       [1, 2, 3, 4].map((n) => [
         `./assets/sample-images/walkthrough/walkthrough-illustration-${n}.svg`,
         'walkthrough',

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
 import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { readCountdown } from '../../components/countdown-timer/countdown-timer.testing';
 import { RoutedPage } from '../../shell/testing/routed-page';
 import { HOURS_OF_THE_DAY, NOW } from '../deals-page.testing';
 import { DealsDetailsModel } from './deals-details.model';
@@ -88,8 +89,8 @@ describe('DealsDetailsPage', () => {
 
       vi.advanceTimersByTime(1000);
       redraw();
-      const values = [...host.querySelectorAll('.countdown-banner .time-value')].map(text);
-      expect(values).toEqual(['32', '0', '8']);
+      const countdown = host.querySelector('.countdown-banner app-countdown-timer')!;
+      expect(readCountdown(countdown).columns).toEqual(['H 32', 'M 0', 'S 8']);
     });
   });
 

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 
 import { DEAL_DATE_TIME_FORMAT } from '../deals-dates';
 import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
+import { readCountdown } from '../../components/countdown-timer/countdown-timer.testing';
 import { RoutedPage } from '../../shell/testing/routed-page';
 import { HOURS_OF_THE_DAY, NOW } from '../deals-page.testing';
 import { DealsItemModel, DealsListingModel } from './deals-listing.model';
@@ -37,10 +38,7 @@ function cards(host: HTMLElement) {
 
 /** The countdown's columns as "H 32" texts. */
 const columns = (card: Element): string[] =>
-  [...card.querySelectorAll('app-countdown-timer .time')].map(
-    (time) =>
-      `${time.querySelector('.time-unit')?.textContent?.trim()} ${time.querySelector('.time-value')?.textContent?.trim()}`,
-  );
+  readCountdown(card.querySelector('app-countdown-timer')!).columns;
 
 describe('DealsListingPage', () => {
   let opened: RoutedPage<DealsListingPage>;
@@ -107,7 +105,7 @@ describe('DealsListingPage', () => {
     it('counts the imminent deal down from 32 hours in total, once a second', () => {
       loadFile([deal(1)]);
       const card = host.querySelector('.deal-item') as HTMLElement;
-      expect(columns(card)).toEqual(['H', 'M', 'S'].map((unit) => `${unit} `));
+      expect(columns(card)).toEqual(['H', 'M', 'S']);
 
       vi.advanceTimersByTime(1000);
       redraw();
