@@ -3,6 +3,25 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+/** The type-aware rules the code keeps to; the stricter `no-unsafe-*` family is not yet one. */
+const typeAwareRules = {
+  '@typescript-eslint/await-thenable': 'error',
+  '@typescript-eslint/no-array-delete': 'error',
+  '@typescript-eslint/no-duplicate-type-constituents': 'error',
+  '@typescript-eslint/no-floating-promises': 'error',
+  '@typescript-eslint/no-for-in-array': 'error',
+  '@typescript-eslint/no-implied-eval': 'error',
+  '@typescript-eslint/no-misused-promises': 'error',
+  '@typescript-eslint/no-redundant-type-constituents': 'error',
+  '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+  '@typescript-eslint/no-unsafe-enum-comparison': 'error',
+  '@typescript-eslint/no-unsafe-unary-minus': 'error',
+  '@typescript-eslint/only-throw-error': 'error',
+  '@typescript-eslint/prefer-promise-reject-errors': 'error',
+  '@typescript-eslint/require-await': 'error',
+  '@typescript-eslint/restrict-plus-operands': 'error',
+};
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/', 'node_modules/', 'src/generated/', '.angular/', 'test-results/'],
@@ -14,8 +33,12 @@ module.exports = tseslint.config(
       ...tseslint.configs.recommended,
       ...angular.configs.tsRecommended,
     ],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     processor: angular.processInlineTemplates,
     rules: {
+      ...typeAwareRules,
       '@angular-eslint/prefer-standalone': 'off',
       // Services and pages take their collaborators through the constructor, as the design names them.
       '@angular-eslint/prefer-inject': 'off',
@@ -23,7 +46,10 @@ module.exports = tseslint.config(
         'error',
         { suffixes: ['Page', 'Component', 'Modal', 'PageNotFound'] },
       ],
-      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'app', style: 'kebab-case' },
+      ],
       '@angular-eslint/directive-selector': [
         'error',
         { type: 'attribute', prefix: 'app', style: 'camelCase' },
@@ -47,6 +73,15 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // The design names these elements itself: the map element and the two form screens.
+    files: [
+      'src/app/components/google-map/google-map.component.ts',
+      'src/app/forms/filters/forms-filters.page.ts',
+      'src/app/forms/validations/forms-validations.page.ts',
+    ],
+    rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
     files: ['**/*.html'],

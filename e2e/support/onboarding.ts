@@ -8,9 +8,9 @@ import { expect } from './fixtures';
  */
 export async function menuIsOn(page: Page): Promise<boolean | null> {
   return page.evaluate(async () => {
-    const menu = document.querySelector('ion-menu') as
-      | (HTMLElement & { disabled: boolean; isActive(): Promise<boolean> })
-      | null;
+    const menu = document.querySelector<
+      HTMLElement & { disabled: boolean; isActive(): Promise<boolean> }
+    >('ion-menu');
     if (!menu) return null;
     return !menu.disabled && (await menu.isActive());
   });

@@ -45,7 +45,7 @@ describe('GettingStartedPage', () => {
   it('offers the six browsing options and six tiles, each bound to its control', async () => {
     const { el } = await setUp();
     const radios = Array.from(el.querySelectorAll('ion-radio'));
-    expect(radios.map((r) => [r.textContent?.trim(), (r as HTMLIonRadioElement).value])).toEqual([
+    expect(radios.map((r) => [r.textContent?.trim(), r.value])).toEqual([
       ['Woman', 'woman'],
       ['Men', 'men'],
       ['Kids', 'kids'],

@@ -63,7 +63,7 @@ describe('ShowHidePasswordComponent', () => {
     expect(input().type).toBe('text');
     expect(shownIcon()).toEqual(['eye-outline']);
     expect(toggle().getAttribute('aria-pressed')).toBe('true');
-    const native = (await input().getInputElement()) as HTMLInputElement;
+    const native = await input().getInputElement();
     await vi.waitFor(() => expect(native.type).toBe('text'));
     expect(native.value).toBe('s3cret pass');
 

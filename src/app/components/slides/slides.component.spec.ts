@@ -50,8 +50,8 @@ class SlidesHostModule {}
 interface DevTools {
   send(method: string, params?: object): Promise<unknown>;
 }
-// The session's type is declared empty by the test runner; these are the only calls used here.
-const devTools = (): DevTools => cdp() as unknown as DevTools;
+// The only calls of the browser's session that these tests use.
+const devTools = (): DevTools => cdp();
 
 function onScreen(x: number, y: number): { x: number; y: number } {
   const frame = window.frameElement?.getBoundingClientRect();

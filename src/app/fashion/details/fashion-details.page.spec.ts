@@ -1,4 +1,4 @@
-import { AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { AlertController, AlertOptions } from '@ionic/angular';
 
 import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
 import { FashionDetailsPage } from './fashion-details.page';
@@ -20,9 +20,9 @@ const RECORD = {
 describe('FashionDetailsPage', () => {
   const dialogs: AlertOptions[] = [];
   const alerts = {
-    create: async (options: AlertOptions) => {
+    create: (options: AlertOptions) => {
       dialogs.push(options);
-      return { present: async () => undefined };
+      return Promise.resolve({ present: () => Promise.resolve() });
     },
   };
 
@@ -43,9 +43,7 @@ describe('FashionDetailsPage', () => {
     dialogs.map((dialog) => [
       dialog.header,
       dialog.cssClass,
-      ((dialog.inputs ?? []) as AlertInput[]).map(
-        (input) => `${input.label}${input.checked ? '*' : ''}`,
-      ),
+      (dialog.inputs ?? []).map((input) => `${input.label}${input.checked ? '*' : ''}`),
     ]);
 
   const tap = async (button: 'color' | 'size') => {

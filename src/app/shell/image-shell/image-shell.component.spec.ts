@@ -283,7 +283,7 @@ describe('ImageShellComponent', () => {
       await Promise.all(
         images.map((img) =>
           img.complete
-            ? undefined
+            ? Promise.resolve()
             : new Promise((done) => {
                 img.addEventListener('load', done, { once: true });
                 img.addEventListener('error', done, { once: true });

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { AlertButton, AlertController, AlertInput, AlertOptions } from '@ionic/angular';
+import { AlertButton, AlertController, AlertOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
 
@@ -57,9 +57,9 @@ describe('UserProfilePage', () => {
     translate = new FakeTranslate();
     dialogs = [];
     alertController = {
-      create: async (options: AlertOptions) => {
+      create: (options: AlertOptions) => {
         dialogs.push(options);
-        return { present: async () => undefined };
+        return Promise.resolve({ present: () => Promise.resolve() });
       },
     } as unknown as AlertController;
   });
@@ -85,7 +85,7 @@ describe('UserProfilePage', () => {
 
   const lastDialog = () => {
     const options = dialogs[dialogs.length - 1];
-    const inputs = (options.inputs ?? []) as AlertInput[];
+    const inputs = options.inputs ?? [];
     const buttons = (options.buttons ?? []) as AlertButton[];
     return { options, inputs, buttons };
   };
@@ -135,7 +135,7 @@ describe('UserProfilePage', () => {
     ]);
     expect(page.available_languages).toBe(dialog.inputs);
 
-    dialog.buttons[1].handler?.('es');
+    void dialog.buttons[1].handler?.('es');
     expect(translate.use).toHaveBeenCalledWith('es');
 
     await page.openLanguageChooser();
@@ -154,7 +154,7 @@ describe('UserProfilePage', () => {
     await page.openLanguageChooser();
     const { buttons } = lastDialog();
     expect(buttons[0].handler).toBeUndefined();
-    buttons[1].handler?.(undefined);
+    void buttons[1].handler?.(undefined);
     expect(translate.use).not.toHaveBeenCalled();
     expect(page.translations?.['CANCEL']).toBe('Cancel');
   });
