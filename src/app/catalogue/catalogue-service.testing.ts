@@ -57,7 +57,7 @@ export interface CatalogueStores {
   detailsRecord: object;
 }
 
-/** The cases every catalogue service passes: its listing store is kept, its details store as it says. */
+/** The cases every catalogue service passes: one listing store kept, details stores as it says. */
 export function catalogueStoreCases(stores: CatalogueStores): void {
   const { vertical, http } = stores;
 

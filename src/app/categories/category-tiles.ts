@@ -9,7 +9,7 @@ export interface CategoryTile {
   ratio: { w: number; h: number };
 }
 
-/** The tiles in the order they show: travel across, fashion and food side by side, then the rest. */
+/** The tiles in the order they show: travel across, fashion beside food, then the other two. */
 export const CATEGORY_TILES: readonly CategoryTile[] = [
   { vertical: 'travel', title: 'Travel', columns: '12', ratio: { w: 75, h: 49 } },
   { vertical: 'fashion', title: 'Fashion', columns: '6', ratio: { w: 1, h: 1 } },

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { dealExpiry } from '../deal-expiry';
 import { mediumDateText } from '../deals-dates';
 import { DealsDetailsModel } from './deals-details.model';
@@ -19,7 +18,7 @@ import { DEALS_SHOP_LINK } from './deals-shop-link';
   ],
   standalone: false,
 })
-export class DealsDetailsPage implements OnInit {
+export class DealsDetailsPage extends RouteStorePage<DealsDetailsModel> {
   private _details: DealsDetailsModel | undefined;
 
   /**
@@ -35,11 +34,6 @@ export class DealsDetailsPage implements OnInit {
   readonly shopLink = DEALS_SHOP_LINK;
   readonly listOf = listOf;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
   /** The latest value of the store: the shell first, then the record. */
   get details(): DealsDetailsModel | undefined {
     return this._details;
@@ -50,16 +44,7 @@ export class DealsDetailsPage implements OnInit {
     this.expiresOn = mediumDateText(value?.expirationDate);
   }
 
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.details?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<DealsDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+  protected show(value: DealsDetailsModel): void {
+    this.details = value;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { dealExpiry } from '../deal-expiry';
 import { DealsListingModel } from './deals-listing.model';
 
@@ -18,7 +17,7 @@ import { DealsListingModel } from './deals-listing.model';
   ],
   standalone: false,
 })
-export class DealsListingPage implements OnInit {
+export class DealsListingPage extends RouteStorePage<DealsListingModel> {
   /** The latest value of the store: the shell first, then the record. */
   listing: DealsListingModel | undefined;
 
@@ -26,21 +25,7 @@ export class DealsListingPage implements OnInit {
   readonly detailsLink = detailsLink;
   readonly listOf = listOf;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.listing?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<DealsListingModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.listing = value),
-    );
+  protected show(value: DealsListingModel): void {
+    this.listing = value;
   }
 }

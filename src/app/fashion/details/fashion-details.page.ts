@@ -1,10 +1,10 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { Component, DestroyRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { priceText } from '../fashion-price';
 import { FashionDetailsModel } from './fashion-details.model';
 import { VariantOption, variantOptions } from './variant-options';
@@ -15,7 +15,7 @@ import { VariantOption, variantOptions } from './variant-options';
   styleUrls: ['./fashion-details.page.scss', './fashion-details.page.shell.scss'],
   standalone: false,
 })
-export class FashionDetailsPage implements OnInit {
+export class FashionDetailsPage extends RouteStorePage<FashionDetailsModel> {
   colorVariants: VariantOption[] = [];
   sizeVariants: VariantOption[] = [];
 
@@ -29,22 +29,17 @@ export class FashionDetailsPage implements OnInit {
   readonly priceText = priceText;
 
   constructor(
-    private readonly route: ActivatedRoute,
+    route: ActivatedRoute,
+    destroyRef: DestroyRef,
     private readonly alertController: AlertController,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.details?.isShell === true;
+  ) {
+    super(route, destroyRef);
   }
 
-  ngOnInit(): void {
-    bindRouteStore<FashionDetailsModel>(this.route, this.destroyRef, (value) => {
-      this.details = value;
-      this.colorVariants = variantOptions(value.colorVariants);
-      this.sizeVariants = variantOptions(value.sizeVariants);
-    });
+  protected show(value: FashionDetailsModel): void {
+    this.details = value;
+    this.colorVariants = variantOptions(value.colorVariants);
+    this.sizeVariants = variantOptions(value.sizeVariants);
   }
 
   async openColorChooser(): Promise<void> {

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
 import { isList } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { priceText, showsFullPrice } from '../fashion-price';
 import { FashionListingModel } from './fashion-listing.model';
 
@@ -13,7 +12,7 @@ import { FashionListingModel } from './fashion-listing.model';
   styleUrls: ['./fashion-listing.page.scss', './fashion-listing.page.shell.scss'],
   standalone: false,
 })
-export class FashionListingPage implements OnInit {
+export class FashionListingPage extends RouteStorePage<FashionListingModel> {
   /** The latest value of the store: the shell first, then the record. */
   listing: FashionListingModel | undefined;
 
@@ -22,21 +21,7 @@ export class FashionListingPage implements OnInit {
   readonly priceText = priceText;
   readonly showsFullPrice = showsFullPrice;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.listing?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<FashionListingModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.listing = value),
-    );
+  protected show(value: FashionListingModel): void {
+    this.listing = value;
   }
 }

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { FoodDetailsModel } from './food-details.model';
 import {
   FOOD_ICONS,
@@ -23,7 +22,7 @@ import {
   ],
   standalone: false,
 })
-export class FoodDetailsPage implements OnInit {
+export class FoodDetailsPage extends RouteStorePage<FoodDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
   details: FoodDetailsModel | undefined;
 
@@ -35,21 +34,7 @@ export class FoodDetailsPage implements OnInit {
   readonly listOf = listOf;
   readonly reviewsShown = reviewsShown;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.details?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<FoodDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+  protected show(value: FoodDetailsModel): void {
+    this.details = value;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
 import { isList, listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { FoodListingModel } from './food-listing.model';
 
 @Component({
@@ -12,7 +11,7 @@ import { FoodListingModel } from './food-listing.model';
   styleUrls: ['./food-listing.page.scss', './food-listing.page.shell.scss'],
   standalone: false,
 })
-export class FoodListingPage implements OnInit {
+export class FoodListingPage extends RouteStorePage<FoodListingModel> {
   /** The latest value of the store: the shell first, then the record. */
   listing: FoodListingModel | undefined;
 
@@ -20,21 +19,7 @@ export class FoodListingPage implements OnInit {
   readonly isList = isList;
   readonly listOf = listOf;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.listing?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<FoodListingModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.listing = value),
-    );
+  protected show(value: FoodListingModel): void {
+    this.listing = value;
   }
 }

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { accommodationRows } from '../accommodation-rows';
 import { RealEstateDetailsModel } from './real-estate-details.model';
 
@@ -12,7 +11,7 @@ import { RealEstateDetailsModel } from './real-estate-details.model';
   styleUrls: ['./real-estate-details.page.scss', './real-estate-details.page.shell.scss'],
   standalone: false,
 })
-export class RealEstateDetailsPage implements OnInit {
+export class RealEstateDetailsPage extends RouteStorePage<RealEstateDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
   details: RealEstateDetailsModel | undefined;
 
@@ -22,21 +21,7 @@ export class RealEstateDetailsPage implements OnInit {
   readonly accommodationRows = accommodationRows;
   readonly listOf = listOf;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.details?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<RealEstateDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+  protected show(value: RealEstateDetailsModel): void {
+    this.details = value;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
 import { isList, listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { accommodationRows } from '../accommodation-rows';
 import { amenityCells } from './amenity-cells';
 import { RealEstateListingModel } from './real-estate-listing.model';
@@ -14,7 +13,7 @@ import { RealEstateListingModel } from './real-estate-listing.model';
   styleUrls: ['./real-estate-listing.page.scss', './real-estate-listing.page.shell.scss'],
   standalone: false,
 })
-export class RealEstateListingPage implements OnInit {
+export class RealEstateListingPage extends RouteStorePage<RealEstateListingModel> {
   /** The latest value of the store: the shell first, then the record. */
   listing: RealEstateListingModel | undefined;
 
@@ -24,21 +23,7 @@ export class RealEstateListingPage implements OnInit {
   readonly isList = isList;
   readonly listOf = listOf;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.listing?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<RealEstateListingModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.listing = value),
-    );
+  protected show(value: RealEstateListingModel): void {
+    this.listing = value;
   }
 }

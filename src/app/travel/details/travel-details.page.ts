@@ -1,8 +1,7 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { shellFigure } from '../../shell/text-shell/shell-figure';
 import { nameWithCategory } from '../name-with-category';
 import { nearbySections } from './nearby-sections';
@@ -14,7 +13,7 @@ import { TravelDetailsModel } from './travel-details.model';
   styleUrls: ['./travel-details.page.scss', './travel-details.page.shell.scss'],
   standalone: false,
 })
-export class TravelDetailsPage implements OnInit {
+export class TravelDetailsPage extends RouteStorePage<TravelDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
   details: TravelDetailsModel | undefined;
 
@@ -23,21 +22,7 @@ export class TravelDetailsPage implements OnInit {
   readonly shellFigure = shellFigure;
   readonly nearbySections = nearbySections;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.details?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<TravelDetailsModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.details = value),
-    );
+  protected show(value: TravelDetailsModel): void {
+    this.details = value;
   }
 }

@@ -1,9 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 
 import { detailsLink } from '../../catalogue/catalogue-links';
 import { listOf } from '../../shell/list-of';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { shellFigure } from '../../shell/text-shell/shell-figure';
 import { nameWithCategory } from '../name-with-category';
 import { TravelListingModel } from './travel-listing.model';
@@ -14,7 +13,7 @@ import { TravelListingModel } from './travel-listing.model';
   styleUrls: ['./travel-listing.page.scss', './travel-listing.page.shell.scss'],
   standalone: false,
 })
-export class TravelListingPage implements OnInit {
+export class TravelListingPage extends RouteStorePage<TravelListingModel> {
   /** The latest value of the store: the shell first, then the record. */
   listing: TravelListingModel | undefined;
 
@@ -23,21 +22,7 @@ export class TravelListingPage implements OnInit {
   readonly nameWithCategory = nameWithCategory;
   readonly shellFigure = shellFigure;
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.listing?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<TravelListingModel>(
-      this.route,
-      this.destroyRef,
-      (value) => (this.listing = value),
-    );
+  protected show(value: TravelListingModel): void {
+    this.listing = value;
   }
 }

@@ -1,8 +1,7 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
 import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
 
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { TEXT_LIMITS } from '../../validators/text-limits';
 import { filterList } from './filter-list';
 import { UserFriendEntry, UserFriendsModel } from './user-friends.model';
@@ -26,7 +25,7 @@ const SECTIONS: readonly { value: FriendsSegment; emptyText: string }[] = [
   ],
   standalone: false,
 })
-export class UserFriendsPage implements OnInit {
+export class UserFriendsPage extends RouteStorePage<UserFriendsModel> {
   readonly sections = SECTIONS;
   readonly searchLimit = TEXT_LIMITS.search;
   segmentValue: FriendsSegment = 'friends';
@@ -36,24 +35,12 @@ export class UserFriendsPage implements OnInit {
   followersList?: UserFriendEntry[];
   followingList?: UserFriendEntry[];
 
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.data?.isShell === true;
-  }
-
-  ngOnInit(): void {
-    bindRouteStore<UserFriendsModel>(this.route, this.destroyRef, (state) => {
-      // Each state shows the lists in full; the query applies again on the next search or segment change.
-      this.data = state;
-      this.friendsList = state.friends;
-      this.followersList = state.followers;
-      this.followingList = state.following;
-    });
+  /** Each state shows the lists in full; the query applies again on the next search or segment. */
+  protected show(state: UserFriendsModel): void {
+    this.data = state;
+    this.friendsList = state.friends;
+    this.followersList = state.followers;
+    this.followingList = state.following;
   }
 
   segmentChanged(event: SegmentCustomEvent): void {

@@ -73,10 +73,10 @@ describe('UserProfilePage', () => {
     const life = pageLife();
     const page = new UserProfilePage(
       route,
+      life.destroyRef,
       translate as unknown as TranslateService,
       new LanguageService(),
       alertController,
-      life.destroyRef,
     );
     ends.set(page, life.end);
     page.ngOnInit();

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, AlertInput } from '@ionic/angular';
@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 
 import { LanguageService } from '../../language/language.service';
-import { bindRouteStore } from '../../shell/route-store';
+import { RouteStorePage } from '../../shell/route-store-page';
 import { UserProfileModel } from './user-profile.model';
 
 /** The keys the language chooser speaks; the labels on screen go through the pipe instead. */
@@ -23,7 +23,7 @@ const CHOOSER_KEYS = ['SELECT_LANGUAGE', 'CANCEL', 'OK'];
   ],
   standalone: false,
 })
-export class UserProfilePage implements OnInit {
+export class UserProfilePage extends RouteStorePage<UserProfileModel> implements OnInit {
   profile?: UserProfileModel;
   /** The chooser's texts in the current language; absent until the first dictionary is in. */
   translations?: Record<string, string>;
@@ -32,28 +32,27 @@ export class UserProfilePage implements OnInit {
   private translationsRequest?: Subscription;
 
   constructor(
-    private readonly route: ActivatedRoute,
+    route: ActivatedRoute,
+    destroyRef: DestroyRef,
     private readonly translate: TranslateService,
     private readonly languageService: LanguageService,
     private readonly alertController: AlertController,
-    private readonly destroyRef: DestroyRef,
-  ) {}
-
-  @HostBinding('class.is-shell')
-  get isShell(): boolean {
-    return this.profile?.isShell === true;
+  ) {
+    super(route, destroyRef);
   }
 
-  ngOnInit(): void {
-    bindRouteStore<UserProfileModel>(this.route, this.destroyRef, (state) => {
-      this.profile = state;
-      this.getTranslations();
-    });
+  override ngOnInit(): void {
+    super.ngOnInit();
     // Tied to the page's life, not to each entry, so returning to the screen never adds a listener.
     this.translate.onLangChange
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.getTranslations());
     this.destroyRef.onDestroy(() => this.translationsRequest?.unsubscribe());
+  }
+
+  protected show(state: UserProfileModel): void {
+    this.profile = state;
+    this.getTranslations();
   }
 
   getTranslations(): void {
