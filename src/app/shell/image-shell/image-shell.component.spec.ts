@@ -345,7 +345,7 @@ describe('ImageShellComponent', () => {
     it('sweeps a band over the placeholder every 2 s until loaded', async () => {
       render({ animation: 'gradient', src: RED });
       const before = placeholder();
-      expect(before.animationName).toContain('animateBackground');
+      expect(before.animationName).toContain('animate-background');
       expect([before.animationDuration, before.animationIterationCount]).toEqual([
         '2s',
         'infinite',

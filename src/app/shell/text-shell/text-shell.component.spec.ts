@@ -342,7 +342,7 @@ describe('TextShellComponent', () => {
     it('sweeps the shimmer from -468 px to 468 px every 2 s, eased, without end', () => {
       const element = render({ animation: 'gradient' });
       const [animation] = element.getAnimations({ subtree: true }) as CSSAnimation[];
-      expect(animation.animationName).toContain('animateBackground');
+      expect(animation.animationName).toContain('animate-background');
       const timing = animation.effect?.getComputedTiming();
       expect(timing).toMatchObject({ duration: 2000, iterations: Infinity });
       const shimmer = (): CSSStyleDeclaration => getComputedStyle(element, '::before');
