@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { readImageShell } from '../src/app/shell/image-shell/image-shell.testing';
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames, pastTheShellDelay } from './support/settle';
 
@@ -108,15 +109,18 @@ test.describe('categories screen', () => {
     await expect(covers).toHaveCount(5);
     await page.waitForLoadState('networkidle');
 
-    const looks = await covers.evaluateAll((shells) =>
-      shells.map((shell) => ({
-        placeholder: getComputedStyle(shell)
+    const placeholders = await covers.evaluateAll((shells) =>
+      shells.map((shell) =>
+        getComputedStyle(shell)
           .getPropertyValue('--image-shell-loading-background')
           .replace(/\s/g, '')
           .replace(/,0\./g, ',.'),
-        loaded: shell.classList.contains('img-loaded'),
-      })),
+      ),
     );
+    const shown = await Promise.all(
+      (await covers.all()).map((cover) => cover.evaluate(readImageShell)),
+    );
+    const looks = placeholders.map((placeholder, i) => ({ placeholder, loaded: shown[i].loaded }));
     expect(looks).toEqual(
       TILES.map(([, , rgb]) => ({ placeholder: `rgba(${rgb},.25)`, loaded: false })),
     );

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { SLIDES_PARTS } from '../src/app/components/slides/slides.testing';
 import { expect, test } from './support/fixtures';
 import { IS_SHELL, delayData, holdData, serveSampleData, texts } from './support/screen-data';
 
@@ -191,7 +192,7 @@ test.describe('fashion details', () => {
     await page.goto('/app/categories/fashion/any-product');
     await expect(screen(page)).toHaveClass(IS_SHELL);
     await expect(screen(page).locator('[appSlide]')).toHaveCount(3);
-    await expect(screen(page).locator('.slides-bullet')).toHaveCount(3);
+    await expect(screen(page).locator(SLIDES_PARTS.bullet)).toHaveCount(3);
     await expect(screen(page).locator('.related-card')).toHaveCount(2);
     await expect(screen(page).locator('.section-title')).toHaveText([
       'About me',

@@ -1,6 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 
+import { COUNTER_PARTS } from '../src/app/components/counter-input/counter-input.testing';
+import { RATING_PARTS, readStars } from '../src/app/components/rating-input/rating-input.testing';
 import { ownGroundContrast } from './support/contrast';
 import { AppLog, expect, test } from './support/fixtures';
 import { nextFrames, settle } from './support/settle';
@@ -31,9 +33,7 @@ test.describe('filters form', () => {
         .locator(selector)
         .evaluateAll((els) => els.map((el) => el.textContent?.trim() ?? ''));
     const icons = (name: string): Promise<(string | null)[]> =>
-      screen(page)
-        .locator(`app-rating-input[formControlName="${name}"] ion-icon`)
-        .evaluateAll((els) => els.map((el) => el.getAttribute('name')));
+      screen(page).locator(`app-rating-input[formControlName="${name}"]`).evaluate(readStars);
 
     expect(await texts('.range-item:first-child .range-header span')).toEqual([
       '12',
@@ -56,7 +56,7 @@ test.describe('filters form', () => {
       expect(await texts(`${section} .checkbox-disabled`)).toEqual(['Vietnam']);
     }
     expect(await texts('ion-toggle.toggle-checked')).toEqual(['Notifications']);
-    expect(await texts('[formControlName="counter"] .counter-value')).toEqual(['5']);
+    expect(await texts(`[formControlName="counter"] ${COUNTER_PARTS.value}`)).toEqual(['5']);
     expect(await texts('.counter-label')).toEqual(['2']);
     expect(await icons('rate')).toEqual([
       'star',
@@ -112,21 +112,23 @@ test.describe('filters form', () => {
     ] as const) {
       const counter = screen(page).locator(`app-counter-input[formControlName="${name}"]`);
       const shown = screen(page).locator(
-        name === 'counter' ? '[formControlName="counter"] .counter-value' : '.counter-label',
+        name === 'counter'
+          ? `[formControlName="counter"] ${COUNTER_PARTS.value}`
+          : '.counter-label',
       );
-      const step = async (icon: 'add' | 'remove', until: number): Promise<void> => {
+      const step = async (way: 'increase' | 'decrease', until: number): Promise<void> => {
         const taps = Math.abs(until - Number(await shown.textContent()));
-        const button = counter.locator(`ion-button:has(ion-icon[name="${icon}"])`);
+        const button = counter.locator(COUNTER_PARTS[way]);
         for (let i = 0; i < taps; i++) await button.click();
         await expect(shown).toHaveText(String(until));
       };
-      await step('remove', min);
+      await step('decrease', min);
       await expect(counter).toHaveClass(/ng-valid/);
-      await step('remove', min - 1);
+      await step('decrease', min - 1);
       await expect(counter).toHaveClass(/ng-invalid/);
-      await step('add', max);
+      await step('increase', max);
       await expect(counter).toHaveClass(/ng-valid/);
-      await step('add', max + 1);
+      await step('increase', max + 1);
       await expect(counter).toHaveClass(/ng-invalid/);
     }
     await expect(screen(page).getByText(/between/)).toHaveCount(0);
@@ -187,7 +189,7 @@ test.describe('filters form', () => {
       );
     }
     const readOnly = screen(page).locator('app-rating-input[formControlName="rate2"]');
-    await tapCentre(page, readOnly.locator('ion-button').nth(2));
+    await tapCentre(page, readOnly.locator(RATING_PARTS.star).nth(2));
     await nextFrames(page);
 
     await expect(chosen('.radio-section')).toHaveText('Apple');
@@ -199,28 +201,26 @@ test.describe('filters form', () => {
     await expect(
       screen(page).locator('.checkbox-tag.checkbox-checked', { hasText: 'Vietnam' }),
     ).toHaveCount(2);
-    expect(
-      await readOnly
-        .locator('ion-icon')
-        .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
-    ).toEqual(['star', 'star-half', 'star-outline']);
+    expect(await readOnly.evaluate(readStars)).toEqual(['star', 'star-half', 'star-outline']);
 
     await tapCentre(page, screen(page).locator('ion-radio', { hasText: 'Banana' }));
     await tapCentre(page, screen(page).locator('.radio-tag', { hasText: /^\$\$\$$/ }));
     await tapCentre(page, screen(page).locator('.color-radio').nth(3));
     const rate = screen(page).locator('app-rating-input[formControlName="rate"]');
-    await tapCentre(page, rate.locator('ion-button').nth(3));
+    await tapCentre(page, rate.locator(RATING_PARTS.star).nth(3));
     await expect(chosen('.radio-section')).toHaveText('Banana');
     await expect(chosen('.radio-tags')).toHaveText('$$$');
     await expect(screen(page).locator('.color-radio.radio-checked')).toHaveAttribute(
       'aria-label',
       'Lime',
     );
-    expect(
-      await rate
-        .locator('ion-icon')
-        .evaluateAll((icons) => icons.map((i) => i.getAttribute('name'))),
-    ).toEqual(['star', 'star', 'star', 'star', 'star-outline']);
+    expect(await rate.evaluate(readStars)).toEqual([
+      'star',
+      'star',
+      'star',
+      'star',
+      'star-outline',
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
 import { expect, requestedPaths, test } from './support/fixtures';
 import { waitForOfflineReady } from './support/service-worker';
 import { settle } from './support/settle';
@@ -11,7 +12,7 @@ test.use({ serviceWorkers: 'allow' });
 async function picturesShown(screen: Locator): Promise<void> {
   const shells = screen.locator('app-image-shell');
   await expect.poll(() => shells.count()).toBeGreaterThan(0);
-  await expect(screen.locator('app-image-shell:not(.img-loaded)')).toHaveCount(0);
+  await expect(screen.locator(IMAGE_SHELL_PARTS.waiting)).toHaveCount(0);
 }
 
 async function iconsDrawn(page: Page): Promise<void> {

@@ -5,6 +5,7 @@
 export const COUNTER_PARTS = {
   /** The number shown between the buttons. */
   value: '.counter-value',
-  decrease: 'ion-button[aria-label="Decrease"]',
-  increase: 'ion-button[aria-label="Increase"]',
+  // The button's name moves inside the button as the UI kit draws it; its icon stays on view.
+  decrease: 'ion-button:has(ion-icon[name="remove"])',
+  increase: 'ion-button:has(ion-icon[name="add"])',
 } as const;
