@@ -115,6 +115,19 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/app\/user/);
   });
 
+  test('the chooser carries the chooser look: a dark header with a light title, no message', async ({
+    page,
+  }) => {
+    await page.goto('/app/user');
+    await expect(host(page)).not.toHaveClass(/is-shell/);
+    const alert = await openChooser(page);
+    await expect(alert.locator('.alert-head')).toHaveCSS('background-color', 'rgb(28, 28, 28)');
+    await expect(alert.locator('.alert-title')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(alert.locator('.alert-message')).toBeHidden();
+    await alert.locator('.alert-button', { hasText: 'Cancel' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+
   test('cancelling changes nothing', async ({ page }) => {
     await page.goto('/app/user');
     const profile = host(page);
