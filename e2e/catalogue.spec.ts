@@ -1,6 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
-import { readImageShell } from '../src/app/shell/image-shell/image-shell.testing';
+import {
+  IMAGE_SHELL_PARTS,
+  readImageShell,
+} from '../src/app/shell/image-shell/image-shell.testing';
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames, pastTheShellDelay } from './support/settle';
 
@@ -185,8 +188,8 @@ test.describe('cover pictures', () => {
         expect(overhang).toEqual(overhang.map(() => [0, 0]));
         // A logo drawn on a cover shows once its own picture is in, whatever the cover's state.
         for (const logo of await covers.locator('app-image-shell').all()) {
-          await expect(logo).toHaveClass(/img-loaded/);
-          await expect(logo.locator('> .inner-img')).toBeVisible();
+          await expect.poll(async () => (await logo.evaluate(readImageShell)).loaded).toBe(true);
+          await expect(logo.locator(`> ${IMAGE_SHELL_PARTS.picture}`)).toBeVisible();
         }
       });
     }

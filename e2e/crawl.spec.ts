@@ -1,5 +1,6 @@
 import { Page, TestInfo } from '@playwright/test';
 
+import { readTextShell } from '../src/app/shell/text-shell/text-shell.testing';
 import { COLOUR_RULES, ScanReport, describeReport, scan } from './support/axe';
 import { holdFile } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
@@ -68,7 +69,8 @@ test.describe('colours of states a deep link does not settle on', () => {
     await page.goto('/app/categories/deals/any-deal');
     const content = page.locator('app-deals-details ion-content');
     await expect(content).toHaveClass(/ends-soon/);
-    await expect(content.locator('.notice-date')).toHaveClass(/text-loaded/);
+    const date = content.locator('.notice-date');
+    await expect.poll(async () => (await date.evaluate(readTextShell)).loaded).toBe(true);
     await scanNow(page, 'deals details, shell', testInfo, COLOUR_RULES);
     release();
   });

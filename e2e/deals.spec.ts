@@ -1,5 +1,7 @@
 import { Locator } from '@playwright/test';
 
+import { COUNTDOWN_PARTS } from '../src/app/components/countdown-timer/countdown-timer.testing';
+import { SLIDES_PARTS, readPager } from '../src/app/components/slides/slides.testing';
 import { holdFile } from './support/catalogue-screens';
 import { mediumDateAfter } from './support/clock';
 import { expect, test } from './support/fixtures';
@@ -20,7 +22,7 @@ const style = (el: Locator, property: string): Promise<string> =>
 
 /** The countdown's value boxes, hours first. */
 const countdownValues = (countdown: Locator): Promise<string[]> =>
-  countdown.locator('.time-value').allTextContents();
+  countdown.locator(COUNTDOWN_PARTS.value).allTextContents();
 
 test.describe('deals listing', () => {
   test('draws four shell cards, then every deal by how long it has left @clock', async ({
@@ -65,8 +67,8 @@ test.describe('deals listing', () => {
     await page.goto('/app/categories/deals');
     const card = page.locator('app-deals-listing .deal-item').first();
     const countdown = card.locator('app-countdown-timer');
-    await expect(countdown.locator('.time-unit')).toHaveText(['H', 'M', 'S']);
-    await expect(countdown.locator('.time-value').first()).toHaveText(/^3[12]$/);
+    await expect(countdown.locator(COUNTDOWN_PARTS.unit)).toHaveText(['H', 'M', 'S']);
+    await expect(countdown.locator(COUNTDOWN_PARTS.value).first()).toHaveText(/^3[12]$/);
 
     const first = await countdownValues(countdown);
     await expect.poll(() => countdownValues(countdown)).not.toEqual(first);
@@ -115,7 +117,7 @@ test.describe('deals details', () => {
 
     await expect(screen).toHaveClass(IS_SHELL);
     await expect(screen.locator('[appSlide]')).toHaveCount(3);
-    await expect(screen.locator('.slides-bullet')).toHaveCount(3);
+    await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(3);
     await expect(screen.locator('.related-deal')).toHaveCount(3);
     await expect(screen.locator('.countdown-banner')).toHaveCount(0);
     await expect(screen.locator('ion-content')).toHaveClass(/ends-soon/);
@@ -143,7 +145,7 @@ test.describe('deals details', () => {
     const banner = screen.locator('.countdown-banner');
     await expect(banner).toContainText('Deal expires in:', { ignoreCase: true });
     const countdown = banner.locator('app-countdown-timer');
-    await expect(countdown.locator('.time-value').first()).toHaveText(/^3[12]$/);
+    await expect(countdown.locator(COUNTDOWN_PARTS.value).first()).toHaveText(/^3[12]$/);
     const first = await countdownValues(countdown);
     await expect.poll(() => countdownValues(countdown)).not.toEqual(first);
   });
@@ -178,11 +180,8 @@ test.describe('deals details', () => {
     const screen = page.locator('app-deals-details');
     await expect(screen).not.toHaveClass(IS_SHELL);
     const slides = screen.locator('app-slides');
-    const bullets = slides.locator('.slides-bullet');
-    const active = () =>
-      bullets.evaluateAll((all) =>
-        all.findIndex((bullet) => bullet.classList.contains('slides-bullet-active')),
-      );
+    const bullets = slides.locator(SLIDES_PARTS.bullet);
+    const active = async () => (await slides.evaluate(readPager)).current;
     await expect(slides.locator('[appSlide]')).toHaveCount(2);
     await expect(bullets).toHaveCount(2);
     await expect(slides.locator('.showcase-image img').first()).toHaveAttribute(

@@ -1,5 +1,9 @@
 import { Locator, Page } from '@playwright/test';
 
+import {
+  IMAGE_SHELL_PARTS,
+  readImageShell,
+} from '../src/app/shell/image-shell/image-shell.testing';
 import { expect, test } from './support/fixtures';
 import { IS_SHELL, backgrounds, holdData, serveSampleData, texts } from './support/screen-data';
 
@@ -231,8 +235,8 @@ test.describe('food details', () => {
       expect(showcase?.height).toBeCloseTo(((showcase?.width ?? 0) * 40) / 64, 0);
       // The logo on it: 40:20, 15% of the width clear on each side, drawn once loaded.
       const logo = view.locator('.icon-image');
-      await expect(logo).toHaveClass(/img-loaded/);
-      await expect(logo.locator('.inner-img')).toBeVisible();
+      await expect.poll(async () => (await logo.evaluate(readImageShell)).loaded).toBe(true);
+      await expect(logo.locator(IMAGE_SHELL_PARTS.picture)).toBeVisible();
       const box = await logo.boundingBox();
       expect(box?.width).toBeCloseTo((showcase?.width ?? 0) * 0.7, 0);
       expect(box?.height).toBeCloseTo((box?.width ?? 0) / 2, 0);

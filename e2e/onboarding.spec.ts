@@ -1,3 +1,4 @@
+import { SLIDES_PARTS } from '../src/app/components/slides/slides.testing';
 import { expect, test } from './support/fixtures';
 import { expectMenu, settled, slideInView, swipe } from './support/onboarding';
 import { animationsDone, nextFrames } from './support/settle';
@@ -10,7 +11,7 @@ test.describe('walkthrough', () => {
     await expect(page).toHaveURL(/\/walkthrough$/);
     const screen = page.locator('app-walkthrough');
     await expect(slideInView(screen.locator('app-slides'))).toHaveClass(/first-slide/);
-    await expect(screen.locator('.slides-bullet')).toHaveCount(4);
+    await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(4);
     await expect(screen.locator('.skip-walkthrough-button')).toBeHidden();
     await expect(
       screen.getByRole('heading', { name: 'This App is built with Vantor 5' }),
@@ -38,13 +39,13 @@ test.describe('walkthrough', () => {
       for (let n = 1; n < from; n++) await swipe(page, slides, 'left');
       await expect(slideInView(slides)).toHaveAttribute('aria-label', `${from} of 4`);
       await expect(skip).toBeVisible();
-      await expect(screen.locator('.slides-bullet')).toHaveCount(4);
+      await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(4);
 
       await skip.click();
       await expect(slideInView(slides)).toHaveClass(/last-slide/);
       await settled(slides);
       await expect(screen.locator('.skip-walkthrough-button')).toBeHidden();
-      await expect(screen.locator('.slides-bullet')).toHaveCount(0);
+      await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(0);
       await expect(screen.getByRole('link', { name: 'Get Started' })).toBeVisible();
     });
   }
@@ -59,7 +60,7 @@ test.describe('walkthrough', () => {
     await swipe(page, slides, 'right');
     await expect(slideInView(slides)).toHaveClass(/third-slide/);
     await expect(screen.getByRole('button', { name: 'skip' })).toBeVisible();
-    await expect(screen.locator('.slides-bullet')).toHaveCount(4);
+    await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(4);
   });
 
   test('a tap on the place of the invisible skip does nothing, on slide 1 and slide 4', async ({
@@ -134,13 +135,13 @@ test.describe('getting started', () => {
     const screen = page.locator('app-getting-started');
     await expectMenu(page, false);
     await expect(screen.getByRole('heading', { name: 'What are you browsing for?' })).toBeVisible();
-    await expect(screen.locator('.slides-bullet')).toHaveCount(2);
+    await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(2);
     await expect(screen.getByRole('radio', { name: 'Men' })).toBeChecked();
     await expect(screen.getByRole('radio', { checked: true })).toHaveCount(1);
 
     await swipe(page, screen.locator('app-slides'), 'left');
     await expect(screen.getByRole('heading', { name: 'Pick categories to follow' })).toBeVisible();
-    await expect(screen.locator('.slides-bullet')).toHaveCount(0);
+    await expect(screen.locator(SLIDES_PARTS.bullet)).toHaveCount(0);
     await expect(screen.getByRole('link', { name: 'skip' })).toBeVisible();
     const ticked = await screen
       .getByRole('checkbox')

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { SLIDES_PARTS } from '../../src/app/components/slides/slides.testing';
 import { expect } from './fixtures';
 
 /**
@@ -64,7 +65,7 @@ export async function swipe(
 
 /** The slide in view: the one slide of the element that is not inert. */
 export function slideInView(slides: Locator): Locator {
-  return slides.locator('[appSlide]:not([inert])');
+  return slides.locator(SLIDES_PARTS.slideInView);
 }
 
 /** The native input inside the kit's input named after this form control. */
