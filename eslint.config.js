@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const globals = require('globals');
 
 /** The type-aware rules the code keeps to; the stricter `no-unsafe-*` family is not yet one. */
 const typeAwareRules = {
@@ -82,6 +83,21 @@ module.exports = tseslint.config(
       'src/app/forms/validations/forms-validations.page.ts',
     ],
     rules: { '@angular-eslint/component-selector': 'off' },
+  },
+  {
+    // The scripts of tools/ and the configuration files run under Node.
+    files: ['**/*.mjs', '**/*.cjs', '*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.cjs', '*.js'],
+    languageOptions: { sourceType: 'commonjs' },
+  },
+  {
+    // These also hand functions to a browser page to run there.
+    files: ['tools/bench/**/*.mjs', 'tools/screenshots.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     files: ['**/*.html'],

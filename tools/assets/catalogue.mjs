@@ -115,32 +115,17 @@ const PICTURES = [
     (w, h) => dish(w, h, food, ['#f7e6a6', '#e8d5c0', '#d8e8d0', '#f3d9d2'][i % 4]),
   ]),
   ...[
-    [
-      'la-cantina-verde',
-      'LA CANTINA VERDE',
-      '#3aa65b',
-      '#f5e6c8',
-      ['tacos', 'salad', 'drinks'],
-      'tacos',
-    ],
-    [
-      'sakura-noodle-bar',
-      'SAKURA NOODLE BAR',
-      '#e05a7a',
-      '#f3e3e6',
-      ['ramen', 'gyoza', 'drinks'],
-      'ramen',
-    ],
+    ['la-cantina-verde', 'LA CANTINA VERDE', '#3aa65b', '#f5e6c8', ['tacos', 'salad', 'drinks']],
+    ['sakura-noodle-bar', 'SAKURA NOODLE BAR', '#e05a7a', '#f3e3e6', ['ramen', 'gyoza', 'drinks']],
     [
       'trattoria-del-ponte',
       'TRATTORIA DEL PONTE',
       '#c0504d',
       '#efe2cf',
       ['pasta', 'pizza', 'cake'],
-      'pasta',
     ],
   ]
-    .flatMap(([slug, sign, color, wall, foods, recipe], i) => [
+    .flatMap(([slug, sign, color, wall, foods], i) => [
       [
         `food/${slug}-cover.jpg`,
         560,
