@@ -1,6 +1,6 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed, N skipped".
-// Steps: settings, tool tests (Node), lint, type check, unit tests (Chromium), production build with
-// budgets, end-to-end tests.
+// Steps: settings, tool tests (Node), lint (ESLint over the code and tools, stylelint, Prettier),
+// type check, unit tests (Chromium), production build with budgets, end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
@@ -85,6 +85,8 @@ if (toolTests.length) {
   );
 }
 check('lint', npx, ['ng', 'lint']);
+check('style lint', 'npm', ['run', '--silent', 'lint:styles']);
+check('format check', 'npm', ['run', '--silent', 'format:check']);
 check('type check', 'npm', ['run', '--silent', 'typecheck']);
 suite(
   'unit tests',
