@@ -22,7 +22,7 @@ export type CatalogueScreenOptions<P> = Pick<RoutedPageOptions<P>, 'now' | 'prov
 };
 
 /**
- * Opens the `kind` screen of `vertical` before each test of the spec, at "/vertical" or
+ * Opens the `kind` screen of `vertical` before each test of its file, at "/vertical" or
  * "/vertical/p1", through its own module, and adds the route-store cases for it.
  */
 export function catalogueScreen<P>(

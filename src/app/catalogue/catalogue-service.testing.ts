@@ -24,7 +24,7 @@ export function watch(store: AnyStore): Shellable[] {
 }
 
 /**
- * Gives every test of the spec a new `service` over a hand-answered HTTP backend, on a fake clock
+ * Gives every test of its file a new `service` over a hand-answered HTTP backend, on a fake clock
  * standing at `now`, with the shipped store delay; checks after each that no request is left.
  */
 export function serviceUnderTest<S>(

@@ -114,7 +114,7 @@ export function endHttpTest(http: HttpTestingController | undefined): void {
 }
 
 /**
- * Opens the page before each test of the spec and closes it after, and hands back a view of the
+ * Opens the page before each test of its file and closes it after, and hands back a view of the
  * page open at the moment: its fields always read the current test's page.
  */
 export function routedPageUnderTest<P>(options: RoutedPageOptions<P>): RoutedPage<P> {
