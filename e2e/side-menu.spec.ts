@@ -116,9 +116,15 @@ test.describe('menu switch', () => {
 });
 
 test.describe('menu content', () => {
-  test('six sections with every entry, address, icon and toggle', async ({ page }) => {
+  test('six sections with every entry, address, icon and toggle, drawn once the menu opens', async ({
+    page,
+  }) => {
     await page.goto('/app/categories');
     await expectMenuEnabled(page, true);
+    // A phone's first screen does not draw what the closed menu would hide.
+    await expect(page.locator('app-categories ion-title')).toHaveText('Categories');
+    await expect(sideMenu(page).locator('ion-list, ion-header')).toHaveCount(0);
+    expect(await openMenu(page)).toBe(true);
     const sections = await sideMenu(page)
       .locator('ion-list')
       .evaluateAll((lists) =>
@@ -171,6 +177,8 @@ test.describe('menu content', () => {
     const page = await context.newPage();
     await page.goto('/app/categories');
     await expect(sideMenu(page)).toHaveClass(/menu-pane-visible/);
+    // The split pane showing the menu is what draws its entries.
+    await expect(menuItem(page, 'Custom Components')).toBeVisible();
     const results = await new AxeBuilder({ page }).include('ion-menu').analyze();
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
 

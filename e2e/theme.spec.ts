@@ -117,11 +117,14 @@ test('a control given a social role draws in it', async ({ page }) => {
       return button;
     });
     await customElements.whenDefined('ion-button');
-    await Promise.all(
-      buttons.map((b) =>
-        (b as HTMLElement & { componentOnReady(): Promise<unknown> }).componentOnReady(),
-      ),
-    );
+    // The kit draws a new element on a later frame and marks it `hydrated` once drawn.
+    await new Promise<void>((resolve) => {
+      const check = (): void => {
+        if (buttons.every((b) => b.classList.contains('hydrated'))) resolve();
+        else requestAnimationFrame(check);
+      };
+      check();
+    });
     return buttons.map((b) => {
       const native = getComputedStyle(b.shadowRoot!.querySelector('.button-native')!);
       return [native.backgroundColor, native.color];

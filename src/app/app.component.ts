@@ -40,6 +40,9 @@ export class AppComponent {
   /** The menu drawn from the two lists above and the fixed sections between them. */
   readonly menuSections: MenuSection[] = menuSections(this.appPages, this.accountPages);
 
+  /** Whether the menu's contents are drawn; once they are, they stay. */
+  menuDrawn = false;
+
   constructor(private readonly translate: TranslateService) {
     // Nobody waits for the splash screen: the languages are set up at once.
     void this.initializeApp();
@@ -52,6 +55,11 @@ export class AppComponent {
     } catch (err) {
       console.log('This is normal in a browser', err);
     }
+  }
+
+  /** The split pane announces each change of whether it shows the menu beside the content. */
+  drawMenuWhenShown(event: CustomEvent<{ visible: boolean }>): void {
+    if (event.detail.visible) this.menuDrawn = true;
   }
 
   setLanguage(): void {

@@ -1,13 +1,13 @@
-import { onTestFinished } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
+import { onTestFinished } from 'vitest';
 
 import { AspectRatioComponent } from '../shell/aspect-ratio/aspect-ratio.component';
 import { ImageShellComponent } from '../shell/image-shell/image-shell.component';
 import { readImageShell } from '../shell/image-shell/image-shell.testing';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 
 /**
  * The ratio each aspect-ratio box was given. The element keeps no copy of it, only the padding it
@@ -36,8 +36,8 @@ describe('CategoriesPage', () => {
   it('shows the five tiles in order, each a cover picture around its ratio box and link', async () => {
     const ratioOf = recordRatios();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot()],
       providers: [
+        provideUiKit(),
         provideRouter([
           {
             path: 'app/categories',

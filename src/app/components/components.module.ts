@@ -1,9 +1,21 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
+import {
+  add,
+  eyeOffOutline,
+  eyeOutline,
+  remove,
+  star,
+  starHalf,
+  starOutline,
+} from 'ionicons/icons';
 
 import { ShellModule } from '../shell/shell.module';
+import { defineElements } from '../ui-kit/define-elements';
+import { registerIcons } from '../ui-kit/icons';
 import { CheckboxWrapperComponent } from './checkbox-wrapper/checkbox-wrapper.component';
 import { CountdownTimerComponent } from './countdown-timer/countdown-timer.component';
 import { CounterInputComponent } from './counter-input/counter-input.component';
@@ -12,7 +24,7 @@ import { RatingInputComponent } from './rating-input/rating-input.component';
 import { ShowHidePasswordComponent } from './show-hide-password/show-hide-password.component';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ShellModule, IonicModule],
+  imports: [CommonModule, FormsModule, ShellModule],
   declarations: [
     CheckboxWrapperComponent,
     ShowHidePasswordComponent,
@@ -30,5 +42,11 @@ import { ShowHidePasswordComponent } from './show-hide-password/show-hide-passwo
     RatingInputComponent,
     GoogleMapComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ComponentsModule {}
+export class ComponentsModule {
+  constructor() {
+    defineElements(ionButton, ionIcon);
+    registerIcons({ add, eyeOffOutline, eyeOutline, remove, star, starHalf, starOutline });
+  }
+}

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { edit, Edit, messagesUnder, submitEnabled } from '../login/auth-form/auth-form.testing';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 async function setUp() {
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), ForgotPasswordPageModule],
-    providers: [provideRouter([])],
+    imports: [ForgotPasswordPageModule],
+    providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
   const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { readPager } from '../components/slides/slides.testing';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { GettingStartedPageModule } from './getting-started.module';
 import { GettingStartedPage } from './getting-started.page';
 
 async function setUp() {
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), GettingStartedPageModule],
-    providers: [provideRouter([])],
+    imports: [GettingStartedPageModule],
+    providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
   const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(GettingStartedPage);

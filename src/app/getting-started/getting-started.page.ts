@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { SlidesComponent } from '../components/slides/slides.component';
 import { BROWSING_CATEGORIES, INTEREST_TILES } from './getting-started-choices';

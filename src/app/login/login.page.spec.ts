@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { edit, Edit, messagesUnder, submitEnabled, tapButton } from './auth-form/auth-form.testing';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
@@ -10,8 +11,8 @@ const PASSWORD = 'Secret-pass-4711';
 
 async function setUp() {
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), LoginPageModule],
-    providers: [provideRouter([])],
+    imports: [LoginPageModule],
+    providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
   const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

@@ -1,18 +1,28 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../components/components.module';
+import { defineElements } from '../ui-kit/define-elements';
 import { MapsPage } from './maps.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: MapsPage }]),
   ],
   declarations: [MapsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class MapsPageModule {}
+export class MapsPageModule {
+  constructor() {
+    defineElements(ionButtons, ionContent, ionHeader, ionMenuButton, ionTitle, ionToolbar);
+  }
+}

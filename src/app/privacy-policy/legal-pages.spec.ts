@@ -1,10 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { SignupPageModule } from '../signup/signup.module';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { PrivacyPolicyPage } from './privacy-policy.page';
 
 describe.each<[Type<PrivacyPolicyPage | TermsOfServicePage>, string, string]>([
@@ -13,8 +14,8 @@ describe.each<[Type<PrivacyPolicyPage | TermsOfServicePage>, string, string]>([
 ])('%o', (component, title, lastHeading) => {
   async function render() {
     await TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), SignupPageModule],
-      providers: [provideRouter([])],
+      imports: [SignupPageModule],
+      providers: [provideUiKit(), provideRouter([])],
     }).compileComponents();
     const fixture = TestBed.createComponent(component);
     fixture.detectChanges();

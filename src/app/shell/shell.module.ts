@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { NgModule, inject, provideAppInitializer } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer } from '@angular/core';
+import { defineCustomElement as ionSpinner } from '@ionic/core/components/ion-spinner.js';
 
+import { defineElements } from '../ui-kit/define-elements';
 import { AspectRatioComponent } from './aspect-ratio/aspect-ratio.component';
 import { AppShellConfig } from './config/app-shell.config';
 import { ImageShellComponent } from './image-shell/image-shell.component';
@@ -10,7 +11,12 @@ import { TextShellComponent } from './text-shell/text-shell.component';
 @NgModule({
   declarations: [AspectRatioComponent, ImageShellComponent, TextShellComponent],
   providers: [provideAppInitializer(() => inject(AppShellConfig).load())],
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule],
   exports: [AspectRatioComponent, ImageShellComponent, TextShellComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ShellModule {}
+export class ShellModule {
+  constructor() {
+    defineElements(ionSpinner);
+  }
+}

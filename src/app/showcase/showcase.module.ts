@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components/components.module';
 
@@ -27,12 +26,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    ComponentsModule,
-    RouterModule.forChild(routes),
-  ],
+  imports: [CommonModule, FormsModule, ComponentsModule, RouterModule.forChild(routes)],
 })
 export class ShowcasePageModule {}

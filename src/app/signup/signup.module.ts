@@ -1,25 +1,43 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
+import { IonRouterLink } from '@ionic/angular/standalone/navigation/router-link-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../components/components.module';
 import { AuthFormModule } from '../login/auth-form/auth-form.module';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
+import { defineElements } from '../ui-kit/define-elements';
 import { SignupPage } from './signup.page';
 
 // The two legal pages have no route: the sign-up page creates them at run time as modal pages.
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonBackButton,
+    IonRouterLink,
     ReactiveFormsModule,
     ComponentsModule,
     AuthFormModule,
     RouterModule.forChild([{ path: '', component: SignupPage }]),
   ],
   declarations: [SignupPage, TermsOfServicePage, PrivacyPolicyPage],
+  // The legal pages open as dialogs; the service that draws them is needed here only.
+  providers: [ModalController],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class SignupPageModule {}
+export class SignupPageModule {
+  constructor() {
+    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionRow, ionTitle, ionToolbar);
+  }
+}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { IonicModule, MenuController, ModalController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import {
   edit,
@@ -11,13 +12,14 @@ import {
 } from '../login/auth-form/auth-form.testing';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { SignupPageModule } from './signup.module';
 import { SignupPage } from './signup.page';
 
 async function setUp() {
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), SignupPageModule],
-    providers: [provideRouter([])],
+    imports: [SignupPageModule],
+    providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
   const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);

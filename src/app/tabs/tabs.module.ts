@@ -1,13 +1,25 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionTabButton } from '@ionic/core/components/ion-tab-button.js';
+import { listOutline, notificationsOutline, personOutline } from 'ionicons/icons';
 
+import { defineElements } from '../ui-kit/define-elements';
+import { registerIcons } from '../ui-kit/icons';
+import { IonTabBarComponent, IonTabsComponent } from '../ui-kit/tabs';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [IonicModule, CommonModule, FormsModule, TabsPageRoutingModule],
+  imports: [IonTabBarComponent, IonTabsComponent, CommonModule, FormsModule, TabsPageRoutingModule],
   declarations: [TabsPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class TabsPageModule {}
+export class TabsPageModule {
+  constructor() {
+    defineElements(ionIcon, ionLabel, ionTabButton);
+    registerIcons({ listOutline, notificationsOutline, personOutline });
+  }
+}

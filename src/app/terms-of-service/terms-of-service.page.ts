@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { LEGAL_SAMPLE_NOTE, legalSections } from '../privacy-policy/legal-sample-text';
 

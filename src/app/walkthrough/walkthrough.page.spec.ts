@@ -1,16 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { readPager } from '../components/slides/slides.testing';
 import { readImageShell } from '../shell/image-shell/image-shell.testing';
+import { provideUiKit } from '../ui-kit/provide-ui-kit';
+import { whenDrawn } from '../ui-kit/testing';
 import { WalkthroughPageModule } from './walkthrough.module';
 import { WalkthroughPage } from './walkthrough.page';
 
 async function setUp() {
   await TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), WalkthroughPageModule],
-    providers: [provideRouter([])],
+    imports: [WalkthroughPageModule],
+    providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
   const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(WalkthroughPage);
@@ -20,7 +22,7 @@ async function setUp() {
   fixture.detectChanges();
   // The kit keeps its elements invisible until they are set up; skip's own rule is what we test.
   const el = fixture.nativeElement as HTMLElement;
-  await el.querySelector<HTMLIonButtonElement>('.skip-walkthrough-button')?.componentOnReady();
+  await whenDrawn(el.querySelector('.skip-walkthrough-button'));
   return { fixture, page: fixture.componentInstance, el, enable };
 }
 

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
-import { SlidesComponent } from '../components/slides/slides.component';
 import { SlidesOptions } from '../components/slides/slides-options';
+import { SlidesComponent } from '../components/slides/slides.component';
 import { WALKTHROUGH_SLIDES } from './walkthrough-slides';
 
 @Component({

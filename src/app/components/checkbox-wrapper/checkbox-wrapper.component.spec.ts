@@ -1,9 +1,10 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
 
 import { createHostFixture } from '../../shell/testing/host-fixture';
+import { whenDrawn } from '../../ui-kit/testing';
 import { ComponentsModule } from '../components.module';
 
 @Component({
@@ -31,7 +32,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [ComponentsModule, IonicModule, ReactiveFormsModule],
+  imports: [ComponentsModule, IonCheckbox, ReactiveFormsModule],
 })
 class HostModule {}
 
@@ -44,7 +45,7 @@ describe('CheckboxWrapperComponent', () => {
 
   async function tap(name: string): Promise<void> {
     const checkbox = wrapper(name).querySelector('ion-checkbox') as HTMLIonCheckboxElement;
-    await checkbox.componentOnReady();
+    await whenDrawn(checkbox);
     checkbox.click();
     fixture.detectChanges();
   }

@@ -1,5 +1,6 @@
 import { AfterContentInit, Component, ContentChild, HostBinding } from '@angular/core';
-import { CheckboxChangeEventDetail, IonCheckbox } from '@ionic/angular';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { CheckboxChangeEventDetail } from '@ionic/core/components';
 
 @Component({
   selector: 'app-checkbox-wrapper',

@@ -1,8 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
+import { whenDrawn } from '../../ui-kit/testing';
 import { ComponentsModule } from '../components.module';
 import { CounterBound, counterRangeValidator } from './counter-input.component';
 
@@ -68,7 +69,8 @@ describe('CounterInputComponent in a form', () => {
 
   beforeEach(async () => {
     fixture = TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
+      imports: [HostModule],
+      providers: [provideUiKit()],
     }).createComponent(HostComponent);
     form = fixture.componentInstance.form;
     fixture.detectChanges();
@@ -136,7 +138,7 @@ describe('CounterInputComponent in a form', () => {
     const names = await Promise.all(
       (['Decrease', 'Increase'] as const).map(async (label) => {
         const host = button('guests', label);
-        await host.componentOnReady();
+        await whenDrawn(host);
         return host.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
       }),
     );

@@ -1,8 +1,9 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
 
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
+import { whenDrawn } from '../../ui-kit/testing';
 import { ComponentsModule } from '../components.module';
 
 @Component({
@@ -46,7 +47,8 @@ describe('RatingInputComponent in a form', () => {
 
   beforeEach(async () => {
     fixture = TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), HostModule],
+      imports: [HostModule],
+      providers: [provideUiKit()],
     }).createComponent(HostComponent);
     form = fixture.componentInstance.form;
     fixture.detectChanges();
@@ -103,7 +105,7 @@ describe('RatingInputComponent in a form', () => {
     expect(rate?.getAttribute('aria-label')).toBe('Rating: 2.5 of 5');
     const names = await Promise.all(
       stars('locked').map(async (star) => {
-        await star.componentOnReady();
+        await whenDrawn(star);
         const disabled = star.shadowRoot?.querySelector('button')?.getAttribute('aria-disabled');
         return `${star.querySelector('.rating-label')?.textContent?.trim()} ${disabled}`;
       }),

@@ -1,7 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
 
 import { createHostFixture } from '../../shell/testing/host-fixture';
 import { ComponentsModule } from '../components.module';
@@ -23,7 +23,7 @@ class HostComponent {
 
 @NgModule({
   declarations: [HostComponent],
-  imports: [ComponentsModule, IonicModule, ReactiveFormsModule],
+  imports: [ComponentsModule, IonInput, ReactiveFormsModule],
 })
 class HostModule {}
 

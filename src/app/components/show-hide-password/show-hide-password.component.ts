@@ -1,5 +1,5 @@
 import { Component, ContentChild } from '@angular/core';
-import { IonInput } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
 
 @Component({
   selector: 'app-show-hide-password',

@@ -1,12 +1,19 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SlidesModule } from '../../components/slides/slides.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { defineElements } from '../../ui-kit/define-elements';
 import { DealsService } from '../deals.service';
 import { DealsDetailsPage } from './deals-details.page';
 import { DealsDetailsResolver } from './deals-details.resolver';
@@ -19,7 +26,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonBackButton,
     RouterModule.forChild(routes),
     ComponentsModule,
     PipesModule,
@@ -27,5 +34,10 @@ const routes: Routes = [
   ],
   declarations: [DealsDetailsPage],
   providers: [DealsDetailsResolver, DealsService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class DealsDetailsPageModule {}
+export class DealsDetailsPageModule {
+  constructor() {
+    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionTitle, ionToolbar);
+  }
+}

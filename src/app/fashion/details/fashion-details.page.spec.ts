@@ -1,4 +1,5 @@
-import { AlertController, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
+import type { AlertOptions } from '@ionic/core/components';
 
 import { catalogueScreen } from '../../catalogue/catalogue-page.testing';
 import { FashionDetailsPage } from './fashion-details.page';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
 import { listOf } from '../../shell/list-of';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { RangeChangeEventDetail } from '@ionic/angular';
+import { RangeChangeEventDetail } from '@ionic/core/components';
 
 import { counterRangeValidator } from '../../components/counter-input/counter-input.component';
 import { BUDGETS, COUNTRY_TAGS, FRUITS, PEOPLE, SWATCHES } from './filter-options';

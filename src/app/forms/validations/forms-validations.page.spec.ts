@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { AbstractControl } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
 import { FormsValidationsPageModule } from './forms-validations.module';
 import { FormsValidationsPage } from './forms-validations.page';
 import { PASSWORD_MASK } from './masked-value';
@@ -66,8 +66,8 @@ describe('FormsValidationsPage', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), FormsValidationsPageModule],
-      providers: [provideRouter([])],
+      imports: [FormsValidationsPageModule],
+      providers: [provideUiKit(), provideRouter([])],
     });
     fixture = TestBed.createComponent(FormsValidationsPage);
     page = fixture.componentInstance;

@@ -1,4 +1,4 @@
-import type { IonInput } from '@ionic/angular';
+import type { IonInput } from '@ionic/angular/standalone/directives/input';
 
 import { TEXT_LIMITS } from '../../validators/text-limits';
 import { ValidationKey } from './validation-messages';

@@ -1,16 +1,28 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { informationCircleOutline, logoFacebook, logoGoogle, logoTwitter } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
+import { defineElements } from '../../ui-kit/define-elements';
+import { registerIcons } from '../../ui-kit/icons';
 import { AuthFieldComponent } from './auth-field.component';
 import { SocialButtonsComponent } from './social-buttons.component';
 import { ValidationMessagesComponent } from './validation-messages.component';
 
 /** What the log-in, sign-up and recovery screens share: fields, message rows, social buttons. */
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, ComponentsModule],
+  imports: [IonInput, ReactiveFormsModule, ComponentsModule],
   declarations: [AuthFieldComponent, ValidationMessagesComponent, SocialButtonsComponent],
   exports: [AuthFieldComponent, ValidationMessagesComponent, SocialButtonsComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class AuthFormModule {}
+export class AuthFormModule {
+  constructor() {
+    defineElements(ionButton, ionIcon, ionItem);
+    registerIcons({ informationCircleOutline, logoFacebook, logoGoogle, logoTwitter });
+  }
+}

@@ -1,10 +1,20 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
+import { heart } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
+import { defineElements } from '../../ui-kit/define-elements';
+import { registerIcons } from '../../ui-kit/icons';
 import { RealEstateService } from '../real-estate.service';
 import { RealEstateDetailsPage } from './real-estate-details.page';
 import { RealEstateDetailsResolver } from './real-estate-details.resolver';
@@ -17,11 +27,17 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonicModule,
+    IonBackButton,
     RouterModule.forChild(routes),
     ComponentsModule,
   ],
   declarations: [RealEstateDetailsPage],
   providers: [RealEstateDetailsResolver, RealEstateService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class RealEstateDetailsPageModule {}
+export class RealEstateDetailsPageModule {
+  constructor() {
+    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionIcon, ionTitle, ionToolbar);
+    registerIcons({ heart });
+  }
+}

@@ -4,8 +4,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ApplicationInitStatus, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonicModule } from '@ionic/angular';
 import { cdp } from 'vitest/browser';
+
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
 
 /**
  * Draws a test host whose module imports the shell or components module. The UI kit starts as it
@@ -18,8 +19,8 @@ export async function createHostFixture<T>(
   uiElements: string[] = [],
 ): Promise<ComponentFixture<T>> {
   TestBed.configureTestingModule({
-    imports: [hostModule, IonicModule.forRoot()],
-    providers: [provideHttpClient(), provideHttpClientTesting()],
+    imports: [hostModule],
+    providers: [provideUiKit(), provideHttpClient(), provideHttpClientTesting()],
   });
   TestBed.inject(ApplicationInitStatus);
   await Promise.all(uiElements.map((name) => customElements.whenDefined(name)));

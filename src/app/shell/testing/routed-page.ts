@@ -13,9 +13,9 @@ import {
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { IonicModule } from '@ionic/angular';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
 import { AppShellConfig } from '../config/app-shell.config';
 import { Shellable } from '../data-store';
 
@@ -57,8 +57,8 @@ async function openRoutedPage<P>(options: RoutedPageOptions<P>): Promise<RoutedP
   if (options.now) vi.setSystemTime(options.now);
   AppShellConfig.settings = { networkDelay: NETWORK_DELAY };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot()],
     providers: [
+      provideUiKit(),
       provideRouter([
         { path: options.path, loadChildren: options.module },
         { path: 'elsewhere', component: ElsewherePage },

@@ -1,5 +1,5 @@
 import { ActivatedRoute } from '@angular/router';
-import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { pageLife } from '../../shell/testing/routed-page';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/angular';
+import type { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 
 import { RouteStorePage } from '../../shell/route-store-page';
 import { TEXT_LIMITS } from '../../validators/text-limits';

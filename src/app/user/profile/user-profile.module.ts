@@ -1,12 +1,22 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
+import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as ionCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
+import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
+import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
+import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { defineCustomElement as ionRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { ComponentsModule } from '../../components/components.module';
 import { LanguageService } from '../../language/language.service';
+import { defineElements } from '../../ui-kit/define-elements';
 import { UserService } from '../user.service';
 import { UserProfilePage } from './user-profile.page';
 import { UserProfileResolver } from './user-profile.resolver';
@@ -14,7 +24,7 @@ import { UserProfileResolver } from './user-profile.resolver';
 @NgModule({
   imports: [
     CommonModule,
-    IonicModule,
+    IonRouterLinkWithHref,
     FormsModule,
     TranslatePipe,
     ComponentsModule,
@@ -24,5 +34,20 @@ import { UserProfileResolver } from './user-profile.resolver';
   ],
   declarations: [UserProfilePage],
   providers: [UserProfileResolver, UserService, LanguageService],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class UserProfilePageModule {}
+export class UserProfilePageModule {
+  constructor() {
+    defineElements(
+      ionButton,
+      ionButtons,
+      ionCol,
+      ionContent,
+      ionHeader,
+      ionIcon,
+      ionMenuButton,
+      ionRow,
+      ionToolbar,
+    );
+  }
+}

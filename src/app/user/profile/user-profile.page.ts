@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController, AlertInput } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
+import { AlertInput } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 

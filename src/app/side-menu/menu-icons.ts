@@ -1,0 +1,36 @@
+import {
+  alertCircleOutline,
+  cogOutline,
+  colorWandOutline,
+  eggOutline,
+  flameOutline,
+  listOutline,
+  logInOutline,
+  mapOutline,
+  notificationsOutline,
+  optionsOutline,
+  personAddOutline,
+  personOutline,
+  rocketOutline,
+  schoolOutline,
+  videocamOutline,
+} from 'ionicons/icons';
+
+/** The drawings of the icon names the side menu's entries carry, bundled so none is fetched. */
+export const MENU_ICONS: Record<string, string> = {
+  'list-outline': listOutline,
+  'person-outline': personOutline,
+  'notifications-outline': notificationsOutline,
+  'options-outline': optionsOutline,
+  'flame-outline': flameOutline,
+  'map-outline': mapOutline,
+  'videocam-outline': videocamOutline,
+  'log-in-outline': logInOutline,
+  'person-add-outline': personAddOutline,
+  'school-outline': schoolOutline,
+  'rocket-outline': rocketOutline,
+  'alert-circle-outline': alertCircleOutline,
+  'egg-outline': eggOutline,
+  'cog-outline': cogOutline,
+  'color-wand-outline': colorWandOutline,
+};
