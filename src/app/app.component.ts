@@ -8,11 +8,6 @@ import { MenuSection, menuSections } from './side-menu/menu-sections';
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
-  styleUrls: [
-    './side-menu/side-menu.scss',
-    './side-menu/side-menu.shell.scss',
-    './side-menu/side-menu.responsive.scss',
-  ],
   standalone: false,
 })
 export class AppComponent {
@@ -40,7 +35,7 @@ export class AppComponent {
   /** The menu drawn from the two lists above and the fixed sections between them. */
   readonly menuSections: MenuSection[] = menuSections(this.appPages, this.accountPages);
 
-  /** Whether the menu's contents are drawn; once they are, they stay. */
+  /** Whether the menu's contents are wanted; once they are, they stay. */
   menuDrawn = false;
 
   constructor(private readonly translate: TranslateService) {
