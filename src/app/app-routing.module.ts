@@ -68,9 +68,16 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  // A failed navigation resolves to false instead of rejecting: RouteLoadErrors reports each one,
-  // telling the person when a screen's code could not be fetched.
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      // A failed navigation resolves to false instead of rejecting: RouteLoadErrors reports each
+      // one, telling the person when a screen's code could not be fetched.
+      resolveNavigationPromiseOnError: true,
+      // The root component is created once the first screen's module is loaded and its data store
+      // made, so the index page's loading shell gives way straight to that screen.
+      initialNavigation: 'enabledBlocking',
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -31,15 +31,15 @@ describe('AppComponent start-up', () => {
     expect(translate.getCurrentLang()).toBe('en');
   });
 
-  it('sets up the languages without waiting for the splash screen', () => {
+  it('sets up the languages without waiting for the splash screen', async () => {
     hide.mockReturnValue(new Promise<void>(() => undefined));
     const log = vi.spyOn(console, 'log');
 
     new AppComponent(translate);
 
-    expect(hide).toHaveBeenCalledTimes(1);
     expect(translate.getFallbackLang()).toBe('en');
     expect(translate.getCurrentLang()).toBe('en');
+    await vi.waitFor(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(log).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { TranslateService } from '@ngx-translate/core';
 
 import { MenuEntry } from './side-menu/menu-entry';
@@ -46,6 +45,8 @@ export class AppComponent {
 
   async initializeApp(): Promise<void> {
     try {
+      // The native bridge is a chunk of its own: the first screen does not wait for it.
+      const { SplashScreen } = await import('@capacitor/splash-screen');
       await SplashScreen.hide();
     } catch (err) {
       console.log('This is normal in a browser', err);

@@ -20,7 +20,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { RecoveryModule } from './recovery/recovery.module';
-import { ShellModule } from './shell/shell.module';
+import { provideAppShellSettings } from './shell/config/app-shell.config';
 import { SideMenuLoaderComponent } from './side-menu/side-menu-loader.component';
 import { createTranslateLoader } from './translate-loader';
 import { defineElements } from './ui-kit/define-elements';
@@ -34,11 +34,11 @@ import { provideUiKit } from './ui-kit/provide-ui-kit';
     SideMenuLoaderComponent,
     ReactiveFormsModule,
     AppRoutingModule,
-    ShellModule,
     ServiceWorkerModule.register('ngsw-worker.js', { enabled: environment.production }),
     RecoveryModule,
   ],
   providers: [
+    provideAppShellSettings(),
     provideUiKit(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

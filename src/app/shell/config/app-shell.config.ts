@@ -1,5 +1,14 @@
+import { LOCATION_INITIALIZED } from '@angular/common';
 import { HttpClient } from '@angular/common/http';
-import { DestroyRef, Injectable, isDevMode } from '@angular/core';
+import {
+  DestroyRef,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  isDevMode,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
 import { timeout } from 'rxjs';
 
 /** The body of the app-shell configuration file, stored as read. */
@@ -21,16 +30,23 @@ export class AppShellConfig {
   /** Absent until a read succeeds; readers fall back to their defaults. */
   static settings: AppShellSettings | undefined;
 
+  private reading: Promise<AppShellSettings | void> | undefined;
+
   constructor(
     private readonly http: HttpClient,
     private readonly destroyRef: DestroyRef,
   ) {}
 
   /**
-   * Reads the configuration file once at start. Never rejects and settles within
-   * `CONFIG_TIME_LIMIT`, so start-up always goes on.
+   * Reads the configuration file once at start; every later call gets the same read. Never
+   * rejects and settles within `CONFIG_TIME_LIMIT`, so start-up always goes on.
    */
   load(): Promise<AppShellSettings | void> {
+    this.reading ??= this.read();
+    return this.reading;
+  }
+
+  private read(): Promise<AppShellSettings | void> {
     const path = './assets/config/app-shell.config' + (isDevMode() ? '' : '.prod') + '.json';
     return new Promise((resolve) => {
       const read = this.http
@@ -50,6 +66,17 @@ export class AppShellConfig {
       this.destroyRef.onDestroy(() => read.unsubscribe());
     });
   }
+}
+
+/**
+ * Reads the settings before the root component is created, and before the first navigation, which
+ * resolves the first screen's data store, starts: the router waits for `LOCATION_INITIALIZED`.
+ */
+export function provideAppShellSettings(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => inject(AppShellConfig).load()),
+    { provide: LOCATION_INITIALIZED, useFactory: () => inject(AppShellConfig).load() },
+  ]);
 }
 
 /** The delay every new data store holds its first value back, in milliseconds. */
