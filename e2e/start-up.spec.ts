@@ -100,10 +100,12 @@ test.describe('app-shell configuration', () => {
     });
     const asked = page.waitForRequest(`**${CONFIG}`);
     await page.goto('/walkthrough', { waitUntil: 'load' });
-    // The scripts have run and asked for the file; a start that did not wait would have drawn.
+    // The page has loaded, its scripts have run; a start that did not wait would have drawn.
     await asked;
     await nextFrames(page);
-    expect(await page.locator('app-root').innerHTML()).toBe('');
+    // The index page's loading shell is all the root element holds: no component is drawn yet.
+    await expect(page.locator('app-root > *')).toHaveCount(1);
+    await expect(page.locator('app-root > .app-loading-shell')).toBeVisible();
     release();
     await expect(page.locator('app-walkthrough')).toBeAttached();
   });
