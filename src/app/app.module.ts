@@ -5,12 +5,10 @@ import {
   inject,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonicRouteStrategy } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
+import { IonicRouteStrategy } from '@ionic/angular/common/utils/routing';
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as ionSplitPane } from '@ionic/core/components/ion-split-pane.js';
@@ -25,14 +23,14 @@ import { SideMenuLoaderComponent } from './side-menu/side-menu-loader.component'
 import { createTranslateLoader } from './translate-loader';
 import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
+import { IonRouterOutletComponent } from './ui-kit/router-outlet';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonRouterOutlet,
+    IonRouterOutletComponent,
     SideMenuLoaderComponent,
-    ReactiveFormsModule,
     AppRoutingModule,
     ServiceWorkerModule.register('ngsw-worker.js', { enabled: environment.production }),
     RecoveryModule,

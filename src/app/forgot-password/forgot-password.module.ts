@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
@@ -12,13 +11,14 @@ import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-to
 
 import { ComponentsModule } from '../components/components.module';
 import { AuthFormModule } from '../login/auth-form/auth-form.module';
+import { IonBackButtonComponent } from '../ui-kit/back-button';
 import { defineElements } from '../ui-kit/define-elements';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    IonBackButtonComponent,
     ReactiveFormsModule,
     ComponentsModule,
     AuthFormModule,

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { IonRouterLink } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
@@ -13,6 +12,7 @@ import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-titl
 import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../components/components.module';
+import { IonBackButtonComponent } from '../ui-kit/back-button';
 import { defineElements } from '../ui-kit/define-elements';
 import { AuthFormModule } from './auth-form/auth-form.module';
 import { LoginPage } from './login.page';
@@ -20,7 +20,7 @@ import { LoginPage } from './login.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    IonBackButtonComponent,
     IonRouterLink,
     ReactiveFormsModule,
     ComponentsModule,

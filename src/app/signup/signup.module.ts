@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { IonRouterLink } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
@@ -17,6 +16,7 @@ import { ComponentsModule } from '../components/components.module';
 import { AuthFormModule } from '../login/auth-form/auth-form.module';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
+import { IonBackButtonComponent } from '../ui-kit/back-button';
 import { defineElements } from '../ui-kit/define-elements';
 import { SignupPage } from './signup.page';
 
@@ -24,7 +24,7 @@ import { SignupPage } from './signup.page';
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    IonBackButtonComponent,
     IonRouterLink,
     ReactiveFormsModule,
     ComponentsModule,

@@ -9,10 +9,12 @@ import {
   QueryList,
   ViewChild,
 } from '@angular/core';
-import { IonTabs as IonTabsBase, ProxyCmp } from '@ionic/angular/common';
-import { IonRouterOutlet } from '@ionic/angular/standalone/navigation/router-outlet';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common/directives/navigation/tabs';
+import { ProxyCmp } from '@ionic/angular/common/utils/proxy';
 import { defineCustomElement as defineIonTabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as defineIonTab } from '@ionic/core/components/ion-tab.js';
+
+import { IonRouterOutletComponent } from './router-outlet';
 
 // The tabs frame and its bar, as the kit's standalone build draws them. That build reaches them
 // only through the module that also holds every other element's binding, which would bring every
@@ -86,11 +88,12 @@ export class IonTabComponent {
   styles: [
     ':host{display:flex;position:absolute;inset:0;flex-direction:column;width:100%;height:100%;contain:layout size style}.tabs-inner{position:relative;flex:1;contain:layout size style}',
   ],
-  imports: [IonRouterOutlet],
+  imports: [IonRouterOutletComponent],
   standalone: true,
 })
 export class IonTabsComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: IonRouterOutlet, static: false }) override outlet!: IonRouterOutlet;
+  @ViewChild('outlet', { read: IonRouterOutletComponent, static: false })
+  override outlet!: IonRouterOutletComponent;
   @ContentChild(IonTabBarComponent, { static: false }) override tabBar:
     | IonTabBarComponent
     | undefined;

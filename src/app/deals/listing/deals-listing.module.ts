@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import {
   IonRouterLink,
   IonRouterLinkWithHref,
@@ -18,6 +17,7 @@ import { arrowForward, pricetag } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { IonBackButtonComponent } from '../../ui-kit/back-button';
 import { defineElements } from '../../ui-kit/define-elements';
 import { registerIcons } from '../../ui-kit/icons';
 import { DealsService } from '../deals.service';
@@ -32,7 +32,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton,
+    IonBackButtonComponent,
     IonRouterLink,
     IonRouterLinkWithHref,
     RouterModule.forChild(routes),

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { defineCustomElement as ionBadge } from '@ionic/core/components/ion-badge.js';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
@@ -16,6 +15,7 @@ import { heartOutline } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
+import { IonBackButtonComponent } from '../../ui-kit/back-button';
 import { defineElements } from '../../ui-kit/define-elements';
 import { registerIcons } from '../../ui-kit/icons';
 import { FoodComponentsModule } from '../food-components.module';
@@ -31,7 +31,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton,
+    IonBackButtonComponent,
     RouterModule.forChild(routes),
     ComponentsModule,
     PipesModule,

@@ -2,7 +2,6 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
@@ -13,6 +12,7 @@ import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-to
 import { arrowForward } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonComponent } from '../../ui-kit/back-button';
 import { defineElements } from '../../ui-kit/define-elements';
 import { registerIcons } from '../../ui-kit/icons';
 import { TravelService } from '../travel.service';
@@ -27,7 +27,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     FormsModule,
-    IonBackButton,
+    IonBackButtonComponent,
     IonRouterLinkWithHref,
     RouterModule.forChild(routes),
     ComponentsModule,

@@ -4,7 +4,6 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { IonSegment } from '@ionic/angular/standalone/directives/segment';
-import { IonBackButton } from '@ionic/angular/standalone/navigation/back-button';
 import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as ionCol } from '@ionic/core/components/ion-col.js';
@@ -16,6 +15,7 @@ import { defineCustomElement as ionSegmentButton } from '@ionic/core/components/
 import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonComponent } from '../../ui-kit/back-button';
 import { defineElements } from '../../ui-kit/define-elements';
 import { UserService } from '../user.service';
 import { UserFriendsPage } from './user-friends.page';
@@ -24,7 +24,7 @@ import { UserFriendsResolver } from './user-friends.resolver';
 @NgModule({
   imports: [
     CommonModule,
-    IonBackButton,
+    IonBackButtonComponent,
     IonSearchbar,
     IonSegment,
     FormsModule,

@@ -1,0 +1,16 @@
+// Test builds only (tsconfig.spec.json): see ionic-angular-common.ts.
+export {
+  AlertController,
+  IonCheckbox,
+  IonInput,
+  IonRadioGroup,
+  IonRange,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonSearchbar,
+  IonSegment,
+  IonSelect,
+  IonToggle,
+  MenuController,
+  ModalController,
+} from '@ionic/angular/standalone';
