@@ -37,8 +37,8 @@ function readJson(file) {
 }
 
 /** A step that is one check of its own: it passes or fails as a whole. */
-function check(name, command, args) {
-  const ok = run(name, command, args);
+function check(name, command, args, env = {}) {
+  const ok = run(name, command, args, env);
   totals[ok ? 'passed' : 'failed']++;
   return ok;
 }
@@ -107,12 +107,13 @@ suite(
     skipped: r.numPendingTests + r.numTodoTests,
   }),
 );
-const built = check('production build', npx, [
-  'ng',
-  'build',
-  '--configuration',
-  'production,settings',
-]);
+// As `npm run build` does: the build merges its chunks, so the first download is a few files.
+const built = check(
+  'production build',
+  npx,
+  ['ng', 'build', '--configuration', 'production,settings'],
+  { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+);
 if (built && existsSync(join(root, 'dist/brisalo/browser/index.html'))) {
   suite(
     'end-to-end tests',
