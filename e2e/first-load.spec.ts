@@ -58,3 +58,79 @@ test.describe('first frame', () => {
     );
   });
 });
+
+test.describe('offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test.describe.configure({ timeout: 60_000 });
+
+  const registrations = (page: Page): Promise<number> =>
+    page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length);
+
+  /** Waits for two idle moments of the page in a row. */
+  const idleTwice = (page: Page): Promise<unknown> =>
+    page.evaluate(
+      () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+    );
+
+  test('registers only once the first screen shows its data and pictures, and is idle', async ({
+    page,
+  }) => {
+    // What the screen shows at the moment the app asks for the worker.
+    await page.addInitScript(() => {
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (...args) {
+        const listing = document.querySelector('app-travel-listing');
+        (window as unknown as { registeredOver: unknown }).registeredOver = {
+          shell: listing?.classList.contains('is-shell') ?? true,
+          waitingTexts: listing?.querySelectorAll('app-text-shell:not(.text-loaded)').length,
+          waitingPictures: listing?.querySelectorAll('app-image-shell:not(.img-loaded)').length,
+        };
+        return register.apply(this, args);
+      };
+    });
+    const release = await holdRequests(
+      page,
+      '**/assets/sample-images/travel/cliffside-lighthouse.png',
+    );
+    await page.goto('/app/categories/travel');
+    const listing = page.locator('app-travel-listing');
+    await expect(listing.getByText('Cape Lantern')).toBeVisible();
+    await expect(listing).not.toHaveClass(/is-shell/);
+    // Twice idle with the data on screen: a worker waiting for nothing more would be asked for.
+    await idleTwice(page);
+    expect(await registrations(page), 'registered while a picture is on its way').toBe(0);
+
+    release();
+    await expect.poll(() => registrations(page), { timeout: 35_000 }).toBe(1);
+    expect(
+      await page.evaluate(() => (window as unknown as { registeredOver: unknown }).registeredOver),
+    ).toEqual({ shell: false, waitingTexts: 0, waitingPictures: 0 });
+  });
+
+  test('asks once for each cover picture while the worker installs and takes control', async ({
+    page,
+    appLog,
+  }) => {
+    // On a slow phone the pictures of the first screen are taken in late: a worker that came in
+    // meanwhile was asked for each of them again.
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('/app/categories');
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), {
+        timeout: 45_000,
+      })
+      .toBe(true);
+    await expect(page.locator('app-categories app-image-shell.category-cover')).toHaveCount(5);
+    await expect(page.locator('app-categories app-image-shell:not(.img-loaded)')).toHaveCount(0);
+    await idleTwice(page);
+    const asked = requestedPaths(appLog).filter((path) =>
+      path.startsWith('/assets/sample-images/categories/'),
+    );
+    expect(asked.sort()).toEqual(
+      ['deals', 'fashion', 'food', 'real-estate', 'travel'].map(
+        (name) => `/assets/sample-images/categories/${name}.png`,
+      ),
+    );
+  });
+});

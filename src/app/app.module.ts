@@ -24,6 +24,7 @@ import { createTranslateLoader } from './translate-loader';
 import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
 import { IonRouterOutletComponent } from './ui-kit/router-outlet';
+import { whenFirstScreenIdle } from './worker/first-screen-idle';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,7 +33,10 @@ import { IonRouterOutletComponent } from './ui-kit/router-outlet';
     IonRouterOutletComponent,
     SideMenuLoaderComponent,
     AppRoutingModule,
-    ServiceWorkerModule.register('ngsw-worker.js', { enabled: environment.production }),
+    ServiceWorkerModule.register('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: whenFirstScreenIdle,
+    }),
     RecoveryModule,
   ],
   providers: [

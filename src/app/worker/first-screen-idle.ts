@@ -1,0 +1,114 @@
+import { DOCUMENT } from '@angular/common';
+import { ApplicationRef, Injector, NgZone, inject } from '@angular/core';
+import {
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  Router,
+} from '@angular/router';
+import { Observable, filter, first } from 'rxjs';
+
+/**
+ * How long past its first navigation a screen that never settles (a countdown ticks for ever) or
+ * whose pictures never all arrive keeps the worker waiting.
+ */
+export const UNSETTLED_SCREEN_WAIT_MS = 10_000;
+/** How long the browser may put off its idle moment once the screen has settled. */
+export const IDLE_WAIT_MS = 2_000;
+/** The latest moment after start at which the worker registers, whatever the first screen does. */
+export const REGISTRATION_CAP_MS = 30_000;
+
+const navigationOver = (event: Event): boolean =>
+  event instanceof NavigationEnd ||
+  event instanceof NavigationCancel ||
+  event instanceof NavigationError ||
+  event instanceof NavigationSkipped;
+
+/** Whether every picture of the page that has an address has arrived (or failed). */
+const picturesArrived = (doc: Document): boolean =>
+  Array.from(doc.images).every((image) => !image.getAttribute('src') || image.complete);
+
+/**
+ * Emits once, when the first screen is idle: its navigation has ended, the app has settled (the
+ * screen's data has come and no request or timer is pending), every picture on the page has
+ * arrived (both at most `UNSETTLED_SCREEN_WAIT_MS` after the navigation), and the browser has
+ * then had an idle moment. It emits `REGISTRATION_CAP_MS` after it is subscribed at the latest.
+ *
+ * Made for the service worker's registration: the worker's first download then never competes
+ * with the first screen's, and it takes control of the page only once the image shells have
+ * shown the pictures the page fetched; a shell that set its background after that would ask the
+ * worker for the picture a second time.
+ *
+ * Its timers run outside the framework's zone, where a pending one would keep the app unstable.
+ */
+export function whenFirstScreenIdle(): Observable<void> {
+  const injector = inject(Injector);
+  const zone = inject(NgZone);
+  return new Observable<void>((subscriber) => {
+    // The worker's set-up calls this outside the zone; a service first made here would listen
+    // outside it for good (the router's location, to the browser's back and forward).
+    const { router, appRef, doc } = zone.run(() => ({
+      router: injector.get(Router),
+      appRef: injector.get(ApplicationRef),
+      doc: injector.get(DOCUMENT),
+    }));
+    const cleanups: (() => void)[] = [];
+    const after = (ms: number, then: () => void): void => {
+      const id = setTimeout(then, ms);
+      cleanups.push(() => clearTimeout(id));
+    };
+    const emit = (): void => {
+      subscriber.next();
+      subscriber.complete();
+    };
+    const whenBrowserIdle = (): void =>
+      zone.runOutsideAngular(() => {
+        if (typeof requestIdleCallback !== 'function') return after(0, emit);
+        let waiting = true;
+        const id = requestIdleCallback(
+          () => {
+            waiting = false;
+            emit();
+          },
+          { timeout: IDLE_WAIT_MS },
+        );
+        cleanups.push(() => waiting && cancelIdleCallback(id));
+      });
+    const whenSettled = (): void =>
+      zone.runOutsideAngular(() => {
+        let waiting = true;
+        const stopWaiting = (): void => {
+          if (!waiting) return;
+          waiting = false;
+          doc.removeEventListener('load', checkPictures, true);
+          doc.removeEventListener('error', checkPictures, true);
+          whenBrowserIdle();
+        };
+        // Load and error events of pictures do not bubble, but reach a capturing listener.
+        const checkPictures = (): void => {
+          if (picturesArrived(doc)) stopWaiting();
+        };
+        after(UNSETTLED_SCREEN_WAIT_MS, stopWaiting);
+        const stable = appRef.isStable.pipe(filter(Boolean), first()).subscribe(() => {
+          if (!waiting) return;
+          doc.addEventListener('load', checkPictures, true);
+          doc.addEventListener('error', checkPictures, true);
+          checkPictures();
+        });
+        cleanups.push(() => {
+          stable.unsubscribe();
+          doc.removeEventListener('load', checkPictures, true);
+          doc.removeEventListener('error', checkPictures, true);
+        });
+      });
+    zone.runOutsideAngular(() => {
+      after(REGISTRATION_CAP_MS, emit);
+      if (router.navigated) return whenSettled();
+      const navigation = router.events.pipe(filter(navigationOver), first()).subscribe(whenSettled);
+      cleanups.push(() => navigation.unsubscribe());
+    });
+    return () => cleanups.forEach((cleanup) => cleanup());
+  });
+}
