@@ -1,4 +1,5 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Page } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
 
 import { expect, requestedPaths, test } from './support/fixtures';
 
@@ -14,6 +15,48 @@ async function holdRequests(page: Page, pattern: string): Promise<() => void> {
   });
   return release;
 }
+
+/** The files the index page loads before the app runs: its scripts, their static imports, its styles. */
+async function firstDownload(request: APIRequestContext): Promise<Map<string, Buffer>> {
+  const files = new Map<string, Buffer>();
+  const get = async (path: string): Promise<Buffer> => {
+    const response = await request.get(path);
+    expect(response.ok(), path).toBe(true);
+    return response.body();
+  };
+  const html = (await get('/index.html')).toString();
+  const named = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
+  const queue = [
+    ...named(/<script[^>]*\ssrc="([^"]+)"/g),
+    ...named(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ];
+  for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
+    if (files.has(path)) continue;
+    const body = await get(`/${path}`);
+    files.set(path, body);
+    // A static import or re-export; a dynamic import() is a chunk loaded later.
+    for (const [, next] of body
+      .toString()
+      .matchAll(/\b(?:import|export)\s*(?:[\w*{}\s,$]*?\s*from\s*)?["']\.\/([\w.-]+\.js)["']/g)) {
+      queue.push(next);
+    }
+  }
+  for (const path of named(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g)) {
+    files.set(path, await get(`/${path}`));
+  }
+  return files;
+}
+
+test('the first download is at most six files and 162 kB gzip', async ({ request }) => {
+  const files = await firstDownload(request);
+  const gzip = [...files.values()].reduce(
+    (sum, body) => sum + gzipSync(body, { level: 9 }).length,
+    0,
+  );
+  expect([...files.keys()].filter((path) => !/\.(js|css)$/.test(path))).toEqual([]);
+  expect(files.size, [...files.keys()].join(', ')).toBeLessThanOrEqual(6);
+  expect(gzip / 1000, 'kB gzip').toBeLessThanOrEqual(162);
+});
 
 test.describe('first frame', () => {
   test('shows the loading shell, to no screen reader, until the first screen takes its place', async ({
