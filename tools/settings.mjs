@@ -1,5 +1,4 @@
-// Writes src/generated/{settings.ts,index.html,index.prod.html} from environment variables or
-// settings.local.json: the index page of the development and of the production build.
+// Writes src/generated/{settings.ts,index.html} from environment variables or settings.local.json.
 // Deployment settings (cloud project values, maps key) never live in the repository.
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -93,30 +92,6 @@ export function mapsScriptTag(key) {
   return `<script src="${escapeHtml(src)}"></script>`;
 }
 
-/**
- * Announces the app-shell settings file that the build reads at start (the ".prod" one in
- * production), so that the browser fetches it beside the scripts rather than after them. The
- * attributes match the app's own request, which then takes this response.
- */
-export function settingsPreloadTag(production) {
-  const file = `assets/config/app-shell.config${production ? '.prod' : ''}.json`;
-  return `<link rel="preload" href="${file}" as="fetch" crossorigin="anonymous" />`;
-}
-
-const MARKERS = { maps: '<!-- maps-script -->', settings: '<!-- app-shell-config -->' };
-
-/** The index page of each build configuration, by file name, from the template. */
-export function indexPages(template, settings) {
-  for (const marker of Object.values(MARKERS)) {
-    if (!template.includes(marker)) throw new Error(`src/index.html lacks the ${marker} marker`);
-  }
-  const page = (production) =>
-    template
-      .replace(MARKERS.maps, mapsScriptTag(settings.mapsApiKey))
-      .replace(MARKERS.settings, settingsPreloadTag(production));
-  return { 'index.html': page(false), 'index.prod.html': page(true) };
-}
-
 export function settingsModule(s) {
   const firebase = {
     apiKey: s.firebaseApiKey,
@@ -148,9 +123,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const template = readFileSync(join(root, 'src/index.html'), 'utf8');
-  for (const [name, page] of Object.entries(indexPages(template, settings))) {
-    writeIfChanged(join(root, 'src/generated', name), page);
-  }
+  const marker = '<!-- maps-script -->';
+  if (!template.includes(marker)) throw new Error(`src/index.html lacks the ${marker} marker`);
+  writeIfChanged(
+    join(root, 'src/generated/index.html'),
+    template.replace(marker, mapsScriptTag(settings.mapsApiKey)),
+  );
   writeIfChanged(join(root, 'src/generated/settings.ts'), settingsModule(settings));
   const set = Object.entries(settings)
     .filter(([k, v]) => v && v !== DEFAULTS[k])

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { SETTINGS, indexPages, readSettings, settingsModule } from './settings.mjs';
+import { SETTINGS, readSettings, settingsModule } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOP = SETTINGS.dealsShopAddress;
@@ -246,27 +246,5 @@ describe('a run with secrets set', () => {
     assert.notEqual(result.status, 0);
     assert.match(result.stderr, /settings\.local\.json is not valid JSON/);
     assertHoldsNone(result.output, [...Object.values(secrets), 'Zq81Km']);
-  });
-});
-
-describe('the index pages', () => {
-  const template = readFileSync(join(root, 'src/index.html'), 'utf8');
-  const pages = indexPages(template, { mapsApiKey: '' });
-
-  // Each build reads its own settings file at start (the app's address, without the leading "./").
-  for (const [page, file] of [
-    ['index.html', 'assets/config/app-shell.config.json'],
-    ['index.prod.html', 'assets/config/app-shell.config.prod.json'],
-  ]) {
-    it(`${page} announces ${file} and no other settings file`, () => {
-      const preloads = [...pages[page].matchAll(/<link rel="preload" href="([^"]+)"/g)].map(
-        (match) => match[1],
-      );
-      assert.deepEqual(preloads, [file]);
-    });
-  }
-
-  it('refuses a template without its markers', () => {
-    assert.throws(() => indexPages('<html></html>', { mapsApiKey: '' }), /lacks the/);
   });
 });
