@@ -21,11 +21,14 @@ async function cutScreenCode(
 ): Promise<{ cut: string[]; restore: () => void }> {
   let cutting = true;
   const cut: string[] = [];
-  await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
     if (!cutting) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
-    if (!body.includes(`"${selector}"`)) return route.fulfill({ response, body });
+    // The merged chunks quote the selector with back-ticks, esbuild's own with double quotes.
+    if (![`"${selector}"`, `\`${selector}\``].some((quoted) => body.includes(quoted))) {
+      return route.fulfill({ response, body });
+    }
     cut.push(new URL(route.request().url()).pathname);
     return route.abort('internetdisconnected');
   });
