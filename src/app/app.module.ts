@@ -25,6 +25,7 @@ import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
 import { IonRouterOutletComponent } from './ui-kit/router-outlet';
 import { whenFirstScreenIdle } from './worker/first-screen-idle';
+import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
 
 @NgModule({
   declarations: [AppComponent],
@@ -42,6 +43,7 @@ import { whenFirstScreenIdle } from './worker/first-screen-idle';
   providers: [
     provideAppShellSettings(),
     provideUiKit(),
+    provideWorkerVersionForThisPage(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
