@@ -58,7 +58,8 @@ const ALWAYS = {
 
 // The build names its scripts, styles and the fonts and pictures they use (under media/) after
 // their content, so a changed file gets a new name; files under assets/ keep the names they have.
-const HASHED = /^(?:media\/)?[^/]+-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// The hash is 8 capitals and digits, or in the merged chunks 8 of letters, digits, "-" and "_".
+const HASHED = /^(?:media\/)?[^/]+-[\w-]{8}\.[a-z0-9]+$/;
 
 // Errors that mean "no such file here", as opposed to a file that cannot be read now.
 const MISSING = new Set(['ENOENT', 'ENOTDIR', 'EISDIR', 'ENAMETOOLONG', 'ELOOP']);

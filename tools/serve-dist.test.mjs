@@ -41,6 +41,8 @@ function makeSite() {
   const files = {
     'index.html': `<!doctype html><html><head><title>Fixture</title></head><body>${text('<p>shell</p>')}</body></html>`,
     'main-ABCD2345.js': text('console.log("main");'),
+    'chunk--GItz_M9.js': text('console.log("merged chunk");'),
+    'ngsw-worker.js': text('self.addEventListener("fetch", () => {});'),
     'media/rubik-latin-400-normal-WXYZ2345.woff2': randomBytes(2048),
     'ngsw.json': JSON.stringify({ configVersion: 1, urls: text('/x').split('\n') }),
     'manifest.json': JSON.stringify({ name: 'Fixture', icons: text('icon').split('\n') }),
@@ -174,6 +176,8 @@ for (const protocol of PROTOCOLS) {
     describe('cache and encoding', () => {
       const FILES = [
         { path: '/main-ABCD2345.js', file: 'main-ABCD2345.js', cache: IMMUTABLE, text: true },
+        // The merged chunks' hash takes lower case, "-" and "_" too.
+        { path: '/chunk--GItz_M9.js', file: 'chunk--GItz_M9.js', cache: IMMUTABLE, text: true },
         {
           path: '/media/rubik-latin-400-normal-WXYZ2345.woff2',
           file: 'media/rubik-latin-400-normal-WXYZ2345.woff2',
@@ -182,6 +186,7 @@ for (const protocol of PROTOCOLS) {
         },
         { path: '/index.html', file: 'index.html', cache: REVALIDATE, text: true },
         { path: '/ngsw.json', file: 'ngsw.json', cache: REVALIDATE, text: true },
+        { path: '/ngsw-worker.js', file: 'ngsw-worker.js', cache: REVALIDATE, text: true },
         { path: '/manifest.json', file: 'manifest.json', cache: REVALIDATE, text: true },
         { path: '/app/categories/deals', file: 'index.html', cache: REVALIDATE, text: true },
         // Copied as it stands by the build, so a name that looks hashed proves nothing.
