@@ -49,6 +49,8 @@ export const test = base.extend<Options & { appLog: AppLog; clock: void }>({
         // A failed load is reported below with its address, which the console line lacks.
         if (text.startsWith('Failed to load resource')) return;
         if (message.type() === 'error' && !allowed(text)) log.errors.push(text);
+        // An icon named in a template but never registered shows blank; the kit only warns.
+        if (text.startsWith('[Ionicons Warning]') && !allowed(text)) log.errors.push(text);
       });
       page.on('response', (response) => {
         const line = `HTTP ${response.status()} ${new URL(response.url()).pathname}`;

@@ -13,10 +13,12 @@ import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion
 import { defineCustomElement as ionRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ellipsisHorizontal, ellipsisVertical } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { LanguageService } from '../../language/language.service';
 import { defineElements } from '../../ui-kit/define-elements';
+import { registerIcons } from '../../ui-kit/icons';
 import { UserService } from '../user.service';
 import { UserProfilePage } from './user-profile.page';
 import { UserProfileResolver } from './user-profile.resolver';
@@ -49,5 +51,6 @@ export class UserProfilePageModule {
       ionRow,
       ionToolbar,
     );
+    registerIcons({ ellipsisHorizontal, ellipsisVertical });
   }
 }
