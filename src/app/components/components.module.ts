@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
 import {
   add,
   eyeOffOutline,
@@ -14,7 +12,7 @@ import {
 } from 'ionicons/icons';
 
 import { ShellModule } from '../shell/shell.module';
-import { defineElements } from '../ui-kit/define-elements';
+import { defineScreenFrame } from '../ui-kit/screen-frame';
 import { registerIcons } from '../ui-kit/icons';
 import { CheckboxWrapperComponent } from './checkbox-wrapper/checkbox-wrapper.component';
 import { CountdownTimerComponent } from './countdown-timer/countdown-timer.component';
@@ -46,7 +44,7 @@ import { ShowHidePasswordComponent } from './show-hide-password/show-hide-passwo
 })
 export class ComponentsModule {
   constructor() {
-    defineElements(ionButton, ionIcon);
+    defineScreenFrame();
     registerIcons({ add, eyeOffOutline, eyeOutline, remove, star, starHalf, starOutline });
   }
 }

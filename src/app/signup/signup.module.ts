@@ -4,20 +4,13 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonRouterLink } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as ionRow } from '@ionic/core/components/ion-row.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../components/components.module';
 import { AuthFormModule } from '../login/auth-form/auth-form.module';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
 import { IonBackButtonComponent } from '../ui-kit/back-button';
-import { defineElements } from '../ui-kit/define-elements';
+import { defineScreenFrame } from '../ui-kit/screen-frame';
 import { SignupPage } from './signup.page';
 
 // The two legal pages have no route: the sign-up page creates them at run time as modal pages.
@@ -38,6 +31,6 @@ import { SignupPage } from './signup.page';
 })
 export class SignupPageModule {
   constructor() {
-    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionRow, ionTitle, ionToolbar);
+    defineScreenFrame();
   }
 }

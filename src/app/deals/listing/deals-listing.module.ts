@@ -6,19 +6,12 @@ import {
   IonRouterLink,
   IonRouterLinkWithHref,
 } from '@ionic/angular/standalone/navigation/router-link-delegate';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 import { arrowForward, pricetag } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IonBackButtonComponent } from '../../ui-kit/back-button';
-import { defineElements } from '../../ui-kit/define-elements';
+import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { registerIcons } from '../../ui-kit/icons';
 import { DealsService } from '../deals.service';
 import { DealsListingPage } from './deals-listing.page';
@@ -45,7 +38,7 @@ const routes: Routes = [
 })
 export class DealsListingPageModule {
   constructor() {
-    defineElements(ionButton, ionButtons, ionContent, ionHeader, ionIcon, ionTitle, ionToolbar);
+    defineScreenFrame();
     registerIcons({ arrowForward, pricetag });
   }
 }

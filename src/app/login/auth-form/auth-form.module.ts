@@ -1,13 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/standalone/directives/input';
-import { defineCustomElement as ionButton } from '@ionic/core/components/ion-button.js';
-import { defineCustomElement as ionIcon } from '@ionic/core/components/ion-icon.js';
 import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
 import { informationCircleOutline, logoFacebook, logoGoogle, logoTwitter } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
 import { defineElements } from '../../ui-kit/define-elements';
+import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { registerIcons } from '../../ui-kit/icons';
 import { AuthFieldComponent } from './auth-field.component';
 import { SocialButtonsComponent } from './social-buttons.component';
@@ -22,7 +21,8 @@ import { ValidationMessagesComponent } from './validation-messages.component';
 })
 export class AuthFormModule {
   constructor() {
-    defineElements(ionButton, ionIcon, ionItem);
+    defineScreenFrame();
+    defineElements(ionItem);
     registerIcons({ informationCircleOutline, logoFacebook, logoGoogle, logoTwitter });
   }
 }

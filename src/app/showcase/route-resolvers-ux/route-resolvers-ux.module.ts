@@ -1,15 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { defineCustomElement as ionButtons } from '@ionic/core/components/ion-buttons.js';
-import { defineCustomElement as ionContent } from '@ionic/core/components/ion-content.js';
-import { defineCustomElement as ionHeader } from '@ionic/core/components/ion-header.js';
-import { defineCustomElement as ionMenuButton } from '@ionic/core/components/ion-menu-button.js';
-import { defineCustomElement as ionTitle } from '@ionic/core/components/ion-title.js';
-import { defineCustomElement as ionToolbar } from '@ionic/core/components/ion-toolbar.js';
 
 import { ComponentsModule } from '../../components/components.module';
-import { defineElements } from '../../ui-kit/define-elements';
+import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { RouteResovlersUXPage } from './route-resolvers-ux.page';
 
 @NgModule({
@@ -23,6 +17,6 @@ import { RouteResovlersUXPage } from './route-resolvers-ux.page';
 })
 export class RouteResolversUXModule {
   constructor() {
-    defineElements(ionButtons, ionContent, ionHeader, ionMenuButton, ionTitle, ionToolbar);
+    defineScreenFrame();
   }
 }
