@@ -85,6 +85,16 @@ module.exports = tseslint.config(
     rules: { '@angular-eslint/component-selector': 'off' },
   },
   {
+    // The UI kit's framework bindings take the names of the kit's own elements.
+    files: ['src/app/ui-kit/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: 'ion', style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     // The scripts of tools/ and the configuration files run under Node.
     files: ['**/*.mjs', '**/*.cjs', '*.js'],
     extends: [eslint.configs.recommended],
