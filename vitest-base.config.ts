@@ -10,6 +10,24 @@ export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
     restoreMocks: true,
+    // A fake clock leaves animation frames real. The UI kit draws every element's updates in one
+    // queue for the whole page, flushed on the next frame and asked for again only once flushed; a
+    // fake clock that is uninstalled while it holds that frame drops it, and from then on no element
+    // of any later test file (they share the page) redraws after its first render.
+    fakeTimers: {
+      toFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'Date',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'performance',
+      ],
+    },
     browser: {
       enabled: true,
       headless: true,
