@@ -1,0 +1,77 @@
+import { Component, NgModule } from '@angular/core';
+import { ComponentFixture } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+
+import { ShellModule } from '../shell.module';
+import { createHostFixture } from '../testing/host-fixture';
+import { LoadFailureKind } from './load-failure.component';
+
+@Component({
+  template: `
+    <button class="before">before</button>
+    @if (shown) {
+      <app-load-failure
+        [kind]="kind"
+        backHref="/app/categories/food"
+        (retry)="retries = retries + 1"
+      >
+      </app-load-failure>
+    }
+  `,
+  standalone: false,
+})
+class HostComponent {
+  shown = true;
+  kind: LoadFailureKind = 'failed';
+  retries = 0;
+}
+
+@NgModule({ declarations: [HostComponent], imports: [ShellModule] })
+class HostModule {}
+
+describe('LoadFailureComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  const alert = (): HTMLElement => fixture.nativeElement.querySelector('[role="alert"]');
+  const action = (): HTMLElement => alert().querySelector('ion-button') as HTMLElement;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    fixture = await createHostFixture(HostComponent, HostModule, ['ion-button']);
+  });
+
+  it.each<[LoadFailureKind, string, string]>([
+    ['failed', 'Could not load this screen', 'Try again'],
+    ['not-found', 'Not found', 'Go back'],
+  ])('tells of a %s load in a heading, a line and one action', (kind, heading, button) => {
+    fixture.componentInstance.kind = kind;
+    fixture.detectChanges();
+    expect(alert().querySelector('h2')?.textContent?.trim()).toBe(heading);
+    expect(alert().querySelector('p')?.textContent?.trim()).not.toBe('');
+    expect(action().textContent?.trim()).toBe(button);
+  });
+
+  it('asks for a retry on a tap, and leads back from an address that names nothing', () => {
+    action().click();
+    expect(fixture.componentInstance.retries).toBe(1);
+
+    fixture.componentInstance.kind = 'not-found';
+    fixture.detectChanges();
+    const link = action().shadowRoot?.querySelector('a') ?? action();
+    expect(link.getAttribute('href')).toBe('/app/categories/food');
+    action().click();
+    expect(fixture.componentInstance.retries).toBe(1);
+  });
+
+  it('takes the focus only when nothing else holds it, as after the retried button went away', () => {
+    const before = fixture.nativeElement.querySelector('.before') as HTMLElement;
+    expect(document.activeElement).toBe(alert());
+
+    fixture.componentInstance.shown = false;
+    fixture.detectChanges();
+    before.focus();
+    fixture.componentInstance.shown = true;
+    fixture.detectChanges();
+    expect(document.activeElement).toBe(before);
+  });
+});
