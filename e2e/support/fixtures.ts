@@ -60,6 +60,16 @@ export const test = base.extend<Options & { appLog: AppLog; clock: void }>({
         if (!allowed(error.message)) log.errors.push(`uncaught: ${error.message}`);
       });
       page.on('request', (request) => log.requests.push(request));
+      // Whatever the content security policy refuses fails the test, named with its place.
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const source = event.sourceFile ? ` at ${event.sourceFile}:${event.lineNumber}` : '';
+          console.error(
+            `Content security policy refused ${event.blockedURI || 'inline'} ` +
+              `(${event.effectiveDirective})${source}`,
+          );
+        });
+      });
       await page.context().route(
         (url) => !LOCAL.test(url.href),
         (route) => {

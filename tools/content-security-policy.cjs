@@ -1,0 +1,51 @@
+// The content security policy the built app is served with (tools/serve-dist.mjs, the e2e tests).
+// Scripts only from the app's own origin: no inline script, no handler attribute, no eval.
+// Style elements need 'unsafe-inline': Angular writes each component's styles into a <style>
+// element at run time, and so do Ionic's components and the map stand-in, and a static host
+// cannot stamp a fresh nonce on every page (the offline worker replays the cached one).
+// Style attributes stay refused: every style the app and its libraries set at run time goes
+// through the element's style object, which a policy does not govern.
+const APP = {
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'style-src-attr': ["'none'"],
+  // Ionic's own styles draw some icons from data: addresses.
+  'img-src': ["'self'", 'data:'],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'self'"],
+  'frame-ancestors': ["'none'"],
+};
+
+// What the Google Maps script needs once a maps key is set: its own scripts, tiles, fonts and
+// the style attributes it writes into the markup it builds.
+const MAPS = {
+  'script-src': ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  'style-src': ['https://fonts.googleapis.com'],
+  'style-src-attr': ["'unsafe-inline'"],
+  'img-src': ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'],
+  'font-src': ['https://fonts.gstatic.com'],
+  'connect-src': ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com'],
+  'worker-src': ['blob:'],
+};
+
+/**
+ * The policy as a header value; `maps` widens it for the Google Maps script, which a page asks
+ * for only when the build has a maps key.
+ */
+function contentSecurityPolicy({ maps = false } = {}) {
+  return Object.entries(APP)
+    .map(([directive, sources]) => {
+      let all = [...sources, ...((maps && MAPS[directive]) || [])];
+      if (all.length > 1) all = all.filter((source) => source !== "'none'");
+      return `${directive} ${all.join(' ')}`;
+    })
+    .join('; ');
+}
+
+module.exports = { contentSecurityPolicy };
