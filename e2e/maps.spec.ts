@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames } from './support/settle';
@@ -79,5 +79,103 @@ test.describe('maps screen without a maps key', () => {
     ).toBeAttached();
     const forTheMap = scripts(appLog).filter((path) => !startUp.includes(path));
     expect(await withMapLibrary(page, forTheMap)).toBe(1);
+  });
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { contentSecurityPolicy } = require('../tools/content-security-policy.cjs') as {
+  contentSecurityPolicy: (options?: { maps?: boolean }) => string;
+};
+
+const MAPS_HOST = 'https://maps.googleapis.com/**';
+
+/**
+ * Serves every page as a build with a maps key does: the key in the page, and the policy widened
+ * for the maps host.
+ */
+async function serveWithMapsKey(page: Page): Promise<void> {
+  await page.route('**/*', async (route) => {
+    if (route.request().resourceType() !== 'document') return route.fallback();
+    const response = await route.fetch();
+    const body = (await response.text()).replace(
+      '</head>',
+      '<meta name="maps-api-key" content="test-key" /></head>',
+    );
+    await route.fulfill({
+      response,
+      body,
+      headers: {
+        ...response.headers(),
+        'content-security-policy': contentSecurityPolicy({ maps: true }),
+      },
+    });
+  });
+}
+
+/** A maps script of our own, as small as the map element needs, calling back as the real one does. */
+function fakeMapsScript(callback: string): string {
+  return `
+    class Map {
+      constructor(element) {
+        const drawn = document.createElement('div');
+        drawn.className = 'host-map';
+        drawn.textContent = 'Map from the maps host';
+        element.appendChild(drawn);
+        this.idle = [];
+        setTimeout(() => this.idle.forEach((handler) => handler()));
+      }
+      addListener(name, handler) {
+        this.idle.push(handler);
+        return { remove: () => (this.idle = this.idle.filter((h) => h !== handler)) };
+      }
+    }
+    window.google = { maps: { Map, event: {
+      addListener: (map, name, handler) => map.addListener(name, handler),
+      removeListener: (listener) => listener.remove(),
+    } } };
+    window[${JSON.stringify(callback)}]();`;
+}
+
+test.describe('maps screen with a maps key and the maps host hanging', () => {
+  let held: Route[];
+
+  test.beforeEach(async ({ page }) => {
+    held = [];
+    await serveWithMapsKey(page);
+    // The host never answers; nothing leaves the machine.
+    await page.route(MAPS_HOST, (route) => {
+      held.push(route);
+    });
+  });
+
+  test('the first screen does not wait for it, nor asks it for anything', async ({ page }) => {
+    const started = Date.now();
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator('app-walkthrough')).toBeVisible({ timeout: 5_000 });
+    expect(Date.now() - started).toBeLessThan(5_000);
+    expect(held).toEqual([]);
+  });
+
+  test('the map says it is on its way, then that it could not come, and shows it once it does', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await page.goto('/maps', { waitUntil: 'commit' });
+    const screen = page.locator('app-maps');
+    await expect(screen.locator('ion-title')).toHaveText('Maps & Geolocation', { timeout: 5_000 });
+    await expect(screen.getByRole('status')).toHaveText('Loading the map…');
+    await expect.poll(() => held.length).toBe(1);
+
+    await page.clock.fastForward(15_000);
+    const failure = screen.getByRole('alert');
+    await expect(failure).toContainText('Could not load the map');
+
+    const [request] = held;
+    const callback = new URL(request.request().url()).searchParams.get('callback') ?? '';
+    await request.fulfill({ contentType: 'text/javascript', body: fakeMapsScript(callback) });
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(screen.locator('google-map .host-map')).toHaveText('Map from the maps host');
+    await expect(screen.getByRole('alert')).toHaveCount(0);
+    await expect(screen.getByRole('status')).toHaveCount(0);
   });
 });

@@ -86,10 +86,10 @@ export function readSettings(env = process.env, localFile = join(root, 'settings
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function mapsScriptTag(key) {
+// The app loads the maps script itself, when a map is shown, so the page only carries the key.
+export function mapsKeyTag(key) {
   if (!key) return '';
-  const src = `https://maps.googleapis.com/maps/api/js?key=${encodeURIComponent(key)}`;
-  return `<script src="${escapeHtml(src)}"></script>`;
+  return `<meta name="maps-api-key" content="${escapeHtml(key)}" />`;
 }
 
 export function settingsModule(s) {
@@ -123,11 +123,11 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     process.exit(1);
   }
   const template = readFileSync(join(root, 'src/index.html'), 'utf8');
-  const marker = '<!-- maps-script -->';
+  const marker = '<!-- maps-key -->';
   if (!template.includes(marker)) throw new Error(`src/index.html lacks the ${marker} marker`);
   writeIfChanged(
     join(root, 'src/generated/index.html'),
-    template.replace(marker, mapsScriptTag(settings.mapsApiKey)),
+    template.replace(marker, mapsKeyTag(settings.mapsApiKey)),
   );
   writeIfChanged(join(root, 'src/generated/settings.ts'), settingsModule(settings));
   const set = Object.entries(settings)

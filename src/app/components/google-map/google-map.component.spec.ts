@@ -71,17 +71,25 @@ describe('GoogleMapComponent', () => {
   let ready: MapsMap[];
 
   /** Subscribes before the element initialises, as the maps screen does. */
-  async function start(api: MapsApi | null): Promise<void> {
+  async function start(api: MapsApi | (() => Promise<MapsApi>)): Promise<void> {
+    const load = typeof api === 'function' ? api : () => Promise.resolve(api);
     TestBed.configureTestingModule({
       imports: [HostModule],
-      providers: [{ provide: MapsApiLoader, useValue: { load: () => Promise.resolve(api) } }],
+      providers: [{ provide: MapsApiLoader, useValue: { load } }],
     });
     fixture = TestBed.createComponent(HostComponent);
     ready = [];
     fixture.componentInstance.map.$mapReady.subscribe((map) => ready.push(map));
     fixture.detectChanges();
-    await fixture.whenStable();
+    await settle();
   }
+
+  async function settle(): Promise<void> {
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  const shown = (): string => (fixture.nativeElement as HTMLElement).textContent?.trim() ?? '';
 
   const idleLines = (): number =>
     log.mock.calls.filter(([line]) => line === 'mapReady - IDLE').length;
@@ -130,11 +138,39 @@ describe('GoogleMapComponent', () => {
     expect(FakeMap.made[0].getZoom()).toBe(15);
   });
 
-  it('hands out nothing and throws nothing without a map interface', async () => {
+  it('says the map is on its way until its interface arrives, then draws it in place', async () => {
+    let arrive!: (api: MapsApi) => void;
+    await start(() => new Promise<MapsApi>((resolve) => (arrive = resolve)));
+    expect(fixture.nativeElement.querySelector('[role="status"]')?.textContent).toContain(
+      'Loading the map',
+    );
+    expect(FakeMap.made).toHaveLength(0);
+    arrive(fakeApi);
+    await settle();
+    expect(FakeMap.made).toHaveLength(1);
+    expect(shown()).toBe('');
+  });
+
+  it('tells of an interface that failed to arrive, without a console error, and tries again on a tap', async () => {
     const errors = vi.spyOn(console, 'error');
-    await start(null);
-    expect(fixture.componentInstance.map._map).toBeUndefined();
-    expect(ready).toEqual([]);
+    const warnings = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<MapsApi>>()
+      .mockRejectedValueOnce(new Error('no script'))
+      .mockResolvedValueOnce(fakeApi);
+    await start(load);
+    const failure = fixture.nativeElement.querySelector('app-load-failure [role="alert"]');
+    expect(failure?.textContent).toContain('Could not load the map');
+    expect(FakeMap.made).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
+    expect(warnings).toHaveBeenCalledTimes(1);
+
+    (fixture.nativeElement.querySelector('app-load-failure ion-button') as HTMLElement).click();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(FakeMap.made).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('app-load-failure')).toBeNull();
+    FakeMap.made[0].fireIdle();
+    expect(ready).toEqual([FakeMap.made[0]]);
   });
 });

@@ -11,9 +11,13 @@ import {
 import { MapOptions, MapsApi, MapsEventListener, MapsMap } from './maps-api';
 import { MapsApiLoader } from './maps-api.loader';
 
+/** Where the map stands: its interface on the way, the map drawn, or the interface failed. */
+export type MapStatus = 'loading' | 'ready' | 'failed';
+
 @Component({
   selector: 'google-map',
-  template: '',
+  templateUrl: './google-map.component.html',
+  styleUrl: './google-map.component.scss',
   standalone: false,
 })
 export class GoogleMapComponent implements OnInit, OnDestroy {
@@ -24,6 +28,7 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   @Input() mapOptions: MapOptions | null | undefined;
   _el: HTMLElement | undefined;
   _map: MapsMap | undefined;
+  status: MapStatus = 'loading';
   private destroyed = false;
 
   constructor(
@@ -43,13 +48,24 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   initMap(): void {
     this._el = this._elementRef.nativeElement;
     const options = this.mapOptions;
+    this.status = 'loading';
     this.mapsApi.load().then(
       (api) => {
-        // No map interface: no map is handed out, and nothing else happens.
-        if (api && !this.destroyed) this.makeMap(api, options);
+        if (this.destroyed) return;
+        this.status = 'ready';
+        this.makeMap(api, options);
       },
-      (error: unknown) => console.error('The map could not be loaded', error),
+      (error: unknown) => {
+        // The person is told on the map itself; the reason is for whoever looks at the console.
+        console.warn('The map could not be loaded', error);
+        this.status = 'failed';
+      },
     );
+  }
+
+  /** Asks for the map interface again, after it failed to arrive. */
+  retry(): void {
+    if (this.status === 'failed') this.initMap();
   }
 
   private makeMap(api: MapsApi, options: MapOptions | null | undefined): void {

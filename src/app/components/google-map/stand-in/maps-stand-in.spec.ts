@@ -1,3 +1,5 @@
+import { TestBed } from '@angular/core/testing';
+
 import { MapsApiLoader } from '../maps-api.loader';
 import { STAND_IN_MAX_ZOOM, StandInMap, standInMapsApi } from './maps-stand-in';
 
@@ -20,7 +22,7 @@ describe('the offline maps stand-in', () => {
     });
 
   it('is what the loader hands out when the page loaded no maps script', async () => {
-    await expect(new MapsApiLoader().load()).resolves.toBe(standInMapsApi);
+    await expect(TestBed.inject(MapsApiLoader).load()).resolves.toBe(standInMapsApi);
   });
 
   it('draws the world outline on the element, centred as asked', async () => {
