@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { SETTINGS, readSettings, settingsModule } from './settings.mjs';
+import { SETTINGS, mapsKeyTag, readSettings, settingsModule } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOP = SETTINGS.dealsShopAddress;
@@ -247,4 +247,23 @@ describe('a run with secrets set', () => {
     assert.match(result.stderr, /settings\.local\.json is not valid JSON/);
     assertHoldsNone(result.output, [...Object.values(secrets), 'Zq81Km']);
   });
+});
+
+describe('the maps key in the page', () => {
+  // The map loads the maps script itself: the page must never carry a script for the maps host.
+  const cases = [
+    ['', ''],
+    ['AbC-123_x', '<meta name="maps-api-key" content="AbC-123_x" />'],
+    [
+      'a"><script>x</script>',
+      '<meta name="maps-api-key" content="a&quot;&gt;&lt;script&gt;x&lt;/script&gt;" />',
+    ],
+    ['k&y', '<meta name="maps-api-key" content="k&amp;y" />'],
+  ];
+  for (const [key, tag] of cases) {
+    it(`writes ${JSON.stringify(key)} as ${tag ? 'a meta element' : 'nothing'}`, () => {
+      assert.equal(mapsKeyTag(key), tag);
+      assert.ok(!mapsKeyTag(key).includes('<script'));
+    });
+  }
 });
