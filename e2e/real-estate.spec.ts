@@ -99,16 +99,14 @@ test.describe('real estate listing', () => {
       allowedErrors: [/^(HTTP 500 \/assets\/sample-data\/real-estate\/listing\.json|ERROR)/],
     });
 
-    test('keeps the shell, and a placeholder picture still opens the details', async ({
-      page,
-      appLog,
-    }) => {
+    test('keeps the shell, and a placeholder picture still opens the details', async ({ page }) => {
       await page.clock.install();
       await page.route(LISTING, (route) => route.fulfill({ status: 500, body: 'down' }));
+      const failed = page.waitForResponse(LISTING);
       await page.goto('/app/categories/real-estate');
       const screen = page.locator('app-real-estate-listing');
       await expect(screen.locator('.property-card')).toHaveCount(4);
-      await expect.poll(() => appLog.lines.some((line) => /^error: ERROR\b/.test(line))).toBe(true);
+      await failed;
       await pastTheShellDelay(page);
       await expect(screen).toHaveClass(IS_SHELL);
 

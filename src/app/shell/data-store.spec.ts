@@ -1,7 +1,7 @@
-import { Observable, Subject, config, of } from 'rxjs';
+import { EMPTY, Observable, Subject, config, defer, of, throwError } from 'rxjs';
 
 import { AppShellConfig, AppShellSettings } from './config/app-shell.config';
-import { DataStore, ShellList, ShellModel } from './data-store';
+import { DataStore, ShellList, ShellModel, StoreStatus } from './data-store';
 
 class SampleModel extends ShellModel {
   title: string | null = null;
@@ -27,12 +27,24 @@ function scheduledSource(steps: [number, string][]): Observable<Record> {
   return subject;
 }
 
+/** Each value of the store's state as its title, or 'shell'. */
 function record(store: DataStore<SampleModel | Record>): Emission[] {
   const start = Date.now();
   const seen: Emission[] = [];
   store.state.subscribe((value) => {
     seen.push([Date.now() - start, value.isShell ? 'shell' : (value as Record).title]);
   });
+  return seen;
+}
+
+const label = (status: StoreStatus<SampleModel | Record>): string =>
+  status.kind === 'data' ? (status.value as Record).title : status.kind;
+
+/** Each status of the store: the data's title, or 'shell', 'failed', 'not-found'. */
+function recordStatus(store: DataStore<SampleModel | Record>): Emission[] {
+  const start = Date.now();
+  const seen: Emission[] = [];
+  store.status.subscribe((status) => seen.push([Date.now() - start, label(status)]));
   return seen;
 }
 
@@ -124,19 +136,46 @@ describe('DataStore', () => {
       ],
     ],
     [
-      'a failure before the delay keeps the shell',
+      'a failure before the delay ends the shell at once',
       { networkDelay: 1000 },
       [[100, 'fail']],
-      [[0, 'shell']],
+      [
+        [0, 'shell'],
+        [100, 'failed'],
+      ],
     ],
     [
-      'completion without a value keeps the shell',
+      'a failure after the delay',
+      { networkDelay: 1000 },
+      [[1500, 'fail']],
+      [
+        [0, 'shell'],
+        [1500, 'failed'],
+      ],
+    ],
+    [
+      'completion without a value counts as not found, once the delay has passed',
       { networkDelay: 1000 },
       [[100, 'done']],
-      [[0, 'shell']],
+      [
+        [0, 'shell'],
+        [1000, 'not-found'],
+      ],
     ],
     [
-      'values after a failure are not taken',
+      'completion after the data keeps the data',
+      { networkDelay: 1000 },
+      [
+        [50, 'a'],
+        [1200, 'done'],
+      ],
+      [
+        [0, 'shell'],
+        [1000, 'a'],
+      ],
+    ],
+    [
+      'a failure after the data takes its place, and later values are not taken',
       { networkDelay: 100 },
       [
         [50, 'a'],
@@ -146,15 +185,22 @@ describe('DataStore', () => {
       [
         [0, 'shell'],
         [100, 'a'],
+        [150, 'failed'],
       ],
     ],
   ])('%s', (_name, settings, steps, expected) => {
     AppShellConfig.settings = settings;
     const store = new DataStore<SampleModel | Record>(new SampleModel());
     store.load(scheduledSource(steps));
-    const seen = record(store);
+    const seen = recordStatus(store);
+    const values = record(store);
     vi.advanceTimersByTime(3000);
     expect(seen).toEqual(expected);
+    // The state carries the same timeline without the endings.
+    expect(values).toEqual(
+      expected.filter(([, title]) => title !== 'failed' && title !== 'not-found'),
+    );
+    expect(unhandled).toEqual([]);
   });
 
   it('reads the delay once, when constructed', () => {
@@ -200,15 +246,87 @@ describe('DataStore', () => {
     expect(record(store)).toEqual([[0, 'a']]);
   });
 
-  it('a subscriber that comes after a failure gets the shell and no error', () => {
+  it('a subscriber that comes after a failure gets the failure, no value and no error', () => {
     const store = new DataStore<SampleModel | Record>(new SampleModel());
     store.load(scheduledSource([[5, 'fail']]));
     vi.advanceTimersByTime(10);
     const errors: unknown[] = [];
     store.state.subscribe({ error: (e) => errors.push(e) });
-    expect(record(store)).toEqual([[0, 'shell']]);
+    store.status.subscribe({ error: (e) => errors.push(e) });
+    expect(record(store)).toEqual([]);
+    expect(recordStatus(store)).toEqual([[0, 'failed']]);
     expect(errors).toEqual([]);
-    expect(unhandled).toHaveLength(1);
+    expect(unhandled).toEqual([]);
+  });
+
+  describe('after a failure or an empty load', () => {
+    /** A file that fails to load on the first `failures` requests, and loads after. */
+    function flakyFile(failures: number): { source: Observable<Record>; requests: () => number } {
+      let requests = 0;
+      const source = defer(() =>
+        requests++ < failures ? throwError(() => new Error('offline')) : of({ title: 'file' }),
+      );
+      return { source, requests: () => requests };
+    }
+
+    it('a retry loads the source afresh, from the shell on, as often as needed', () => {
+      AppShellConfig.settings = { networkDelay: 100 };
+      const file = flakyFile(2);
+      const store = new DataStore<SampleModel | Record>(new SampleModel());
+      const seen = recordStatus(store);
+      const values = record(store);
+      store.load(file.source);
+      expect(store.ended).toBe(true);
+
+      // The source fails at once again.
+      store.retry();
+      expect(store.ended).toBe(true);
+
+      // The failure hands over its own retry, so a page needs no hold of the store.
+      let latest: StoreStatus<SampleModel | Record> | undefined;
+      store.status.subscribe((value) => (latest = value));
+      if (latest?.kind !== 'failed') throw new Error('expected a failure');
+      latest.retry();
+      vi.advanceTimersByTime(100);
+
+      expect(file.requests()).toBe(3);
+      expect(seen).toEqual([
+        [0, 'shell'],
+        [0, 'failed'],
+        [0, 'shell'],
+        [0, 'failed'],
+        [0, 'shell'],
+        [100, 'file'],
+      ]);
+      expect(values.map(([, title]) => title)).toEqual(['shell', 'shell', 'shell', 'file']);
+      expect(store.ended).toBe(false);
+    });
+
+    it('a retry also asks again after a load that found nothing', () => {
+      let requests = 0;
+      const store = new DataStore<SampleModel | Record>(new SampleModel());
+      store.load(defer(() => (requests++ === 0 ? EMPTY : of({ title: 'found' }))));
+      const seen = recordStatus(store);
+      vi.advanceTimersByTime(0);
+      expect(store.ended).toBe(true);
+      store.retry();
+      vi.advanceTimersByTime(0);
+      expect(seen.map(([, title]) => title)).toEqual(['shell', 'not-found', 'shell', 'found']);
+    });
+
+    it('a retry while loading or after the data does nothing', () => {
+      AppShellConfig.settings = { networkDelay: 100 };
+      const file = flakyFile(0);
+      const store = new DataStore<SampleModel | Record>(new SampleModel());
+      store.load(file.source);
+      expect(store.ended).toBe(false);
+      store.retry();
+      vi.advanceTimersByTime(100);
+      store.retry();
+      vi.advanceTimersByTime(100);
+      expect(file.requests()).toBe(1);
+      expect(recordStatus(store)).toEqual([[0, 'file']]);
+    });
   });
 
   it('carries the flag on list values', () => {
@@ -223,20 +341,24 @@ describe('DataStore', () => {
     expect(shell.every((entry) => entry.isShell === false)).toBe(true);
   });
 
-  it('fails the load on a null value, leaving the shell', () => {
+  it('fails the load on a null value', () => {
     const store = new DataStore<SampleModel>(new SampleModel());
     store.load(of(null as unknown as SampleModel));
     vi.advanceTimersByTime(10);
-    const flags: boolean[] = [];
-    store.state.subscribe((value) => flags.push(value.isShell));
-    expect(flags).toEqual([true]);
-    expect(unhandled).toHaveLength(1);
+    const seen: StoreStatus<SampleModel>[] = [];
+    store.status.subscribe((status) => seen.push(status));
+    expect(seen).toHaveLength(1);
+    expect(seen[0].kind === 'failed' && seen[0].error).toBeInstanceOf(TypeError);
+    expect(unhandled).toEqual([]);
   });
 
-  it('hands back an empty state before load', () => {
+  it('hands back an empty state and status before load, and is not ended', () => {
     const seen: unknown[] = [];
-    new DataStore(new SampleModel()).state.subscribe((value) => seen.push(value));
+    const store = new DataStore(new SampleModel());
+    store.state.subscribe((value) => seen.push(value));
+    store.status.subscribe((value) => seen.push(value));
     expect(seen).toEqual([]);
+    expect(store.ended).toBe(false);
   });
 });
 

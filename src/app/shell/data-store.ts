@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject, Subscriber, timer } from 'rxjs';
+import { Observable, ReplaySubject, Subscriber, filter, map, timer } from 'rxjs';
 
 import { configuredNetworkDelay } from './config/app-shell.config';
 
@@ -18,16 +18,39 @@ function mark<T extends Shellable>(value: T, isShell: boolean): T {
   return value;
 }
 
+/**
+ * Where a store's load stands, as one type to switch over: only the shell and the data carry a
+ * value to draw, only a failure can be retried.
+ */
+export type StoreStatus<T> =
+  | { readonly kind: 'shell'; readonly value: T }
+  | { readonly kind: 'data'; readonly value: T }
+  | { readonly kind: 'failed'; readonly error: unknown; readonly retry: () => void }
+  | { readonly kind: 'not-found' };
+
+/** How a load ended without anything to draw: the page says so in place of its data. */
+export type StoreEnding = Extract<StoreStatus<unknown>, { kind: 'failed' | 'not-found' }>;
+
+/** Whether a status is a load that ended without anything to draw. */
+export function isEnding<T>(
+  status: StoreStatus<T>,
+): status is Extract<StoreStatus<T>, StoreEnding> {
+  return status.kind === 'failed' || status.kind === 'not-found';
+}
+
 export class DataStore<T extends Shellable> {
   readonly shellModel: T;
   /** Read from the settings once, so a store keeps its delay for life. */
   readonly networkDelay: number;
-  private readonly timeline: ReplaySubject<T>;
+  /** Never fails and never completes: a failure and an empty load are statuses of their own. */
+  private readonly timeline: ReplaySubject<StoreStatus<T>>;
+  private dataSource: Observable<T> | undefined;
+  private latest: StoreStatus<T> | undefined;
 
   constructor(shellModel: T) {
     this.shellModel = shellModel;
     this.networkDelay = configuredNetworkDelay();
-    this.timeline = new ReplaySubject<T>(1);
+    this.timeline = new ReplaySubject<StoreStatus<T>>(1);
   }
 
   /**
@@ -90,13 +113,51 @@ export class DataStore<T extends Shellable> {
 
   /** Starts the shell-first timeline; call once, right after construction. */
   load(dataSourceObservable: Observable<T>): void {
-    DataStore.AppendShell(dataSourceObservable, this.shellModel, this.networkDelay).subscribe(
-      (value) => this.timeline.next(value),
+    this.dataSource = dataSourceObservable;
+    this.start(dataSourceObservable);
+  }
+
+  /**
+   * Loads the source again, from the shell on, once the load failed or found nothing; while it
+   * loads or holds data this does nothing.
+   */
+  retry(): void {
+    if (this.dataSource && this.ended) this.start(this.dataSource);
+  }
+
+  /** True once the load failed or found nothing: such a store is never handed out again. */
+  get ended(): boolean {
+    return this.latest !== undefined && isEnding(this.latest);
+  }
+
+  /** The shell, then the data; a load that ends without data gives no value here. */
+  get state(): Observable<T> {
+    return this.timeline.pipe(
+      filter((status) => status.kind === 'shell' || status.kind === 'data'),
+      map((status) => status.value),
     );
   }
 
-  get state(): Observable<T> {
+  /** Every status the load goes through, the latest one first for a new subscriber. */
+  get status(): Observable<StoreStatus<T>> {
     return this.timeline.asObservable();
+  }
+
+  private start(dataSource: Observable<T>): void {
+    DataStore.AppendShell(dataSource, this.shellModel, this.networkDelay).subscribe({
+      next: (value) =>
+        this.enter(value.isShell ? { kind: 'shell', value } : { kind: 'data', value }),
+      error: (error: unknown) => this.enter({ kind: 'failed', error, retry: () => this.retry() }),
+      // A source that ends before anything replaced the shell has nothing to show.
+      complete: () => {
+        if (this.latest?.kind === 'shell') this.enter({ kind: 'not-found' });
+      },
+    });
+  }
+
+  private enter(status: StoreStatus<T>): void {
+    this.latest = status;
+    this.timeline.next(status);
   }
 }
 

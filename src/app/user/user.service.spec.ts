@@ -68,18 +68,16 @@ describe('UserService', () => {
     expect(service.getFriendsStore(service.getFriendsDataSource())).toBe(friends);
   });
 
-  it('stays at the shell for good when the file fails', () => {
+  it("reports a failed file as the store's status, not as an unhandled error", () => {
     const failures: unknown[] = [];
     config.onUnhandledError = (error) => failures.push(error);
     const store = service.getProfileStore(service.getProfileDataSource());
     http.expectOne(PROFILE).flush('gone', { status: 404, statusText: 'Not Found' });
     vi.runAllTimers();
 
-    const seen: boolean[] = [];
-    store.state.subscribe((state) => seen.push(state.isShell));
-    expect(seen).toEqual([true]);
-    expect(failures).toHaveLength(1);
-    service.getProfileStore(service.getProfileDataSource());
-    http.expectNone(PROFILE);
+    const seen: string[] = [];
+    store.status.subscribe((status) => seen.push(status.kind));
+    expect(seen).toEqual(['failed']);
+    expect(failures).toEqual([]);
   });
 });
