@@ -8,11 +8,15 @@ import {
   OnInit,
 } from '@angular/core';
 
+import { StoreEnding } from '../../shell/data-store';
 import { MapOptions, MapsApi, MapsEventListener, MapsMap } from './maps-api';
 import { MapsApiLoader } from './maps-api.loader';
 
 /** Where the map stands: its interface on the way, the map drawn, or the interface failed. */
-export type MapStatus = 'loading' | 'ready' | 'failed';
+export type MapStatus =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready' }
+  | Extract<StoreEnding, { kind: 'failed' }>;
 
 @Component({
   selector: 'google-map',
@@ -28,7 +32,7 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   @Input() mapOptions: MapOptions | null | undefined;
   _el: HTMLElement | undefined;
   _map: MapsMap | undefined;
-  status: MapStatus = 'loading';
+  status: MapStatus = { kind: 'loading' };
   private destroyed = false;
 
   constructor(
@@ -48,24 +52,24 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   initMap(): void {
     this._el = this._elementRef.nativeElement;
     const options = this.mapOptions;
-    this.status = 'loading';
+    this.status = { kind: 'loading' };
     this.mapsApi.load().then(
       (api) => {
         if (this.destroyed) return;
-        this.status = 'ready';
+        this.status = { kind: 'ready' };
         this.makeMap(api, options);
       },
       (error: unknown) => {
         // The person is told on the map itself; the reason is for whoever looks at the console.
         console.warn('The map could not be loaded', error);
-        this.status = 'failed';
+        this.status = { kind: 'failed', error, retry: () => this.retry() };
       },
     );
   }
 
   /** Asks for the map interface again, after it failed to arrive. */
   retry(): void {
-    if (this.status === 'failed') this.initMap();
+    if (this.status.kind === 'failed') this.initMap();
   }
 
   private makeMap(api: MapsApi, options: MapOptions | null | undefined): void {

@@ -1,30 +1,28 @@
 import { Component, NgModule } from '@angular/core';
-import { ComponentFixture } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { TestBed } from '@angular/core/testing';
 
+import { StoreEnding } from '../data-store';
 import { ShellModule } from '../shell.module';
 import { createHostFixture } from '../testing/host-fixture';
-import { LoadFailureKind } from './load-failure.component';
 
 @Component({
   template: `
     <button class="before">before</button>
     @if (shown) {
-      <app-load-failure
-        [kind]="kind"
-        backHref="/app/categories/food"
-        (retry)="retries = retries + 1"
-      >
-      </app-load-failure>
+      <app-load-failure [ending]="ending" backHref="/app/categories/food"></app-load-failure>
     }
   `,
   standalone: false,
 })
 class HostComponent {
   shown = true;
-  kind: LoadFailureKind = 'failed';
   retries = 0;
+  ending: StoreEnding = {
+    kind: 'failed',
+    error: new Error('offline'),
+    retry: () => this.retries++,
+  };
 }
 
 @NgModule({ declarations: [HostComponent], imports: [ShellModule] })
@@ -40,22 +38,22 @@ describe('LoadFailureComponent', () => {
     fixture = await createHostFixture(HostComponent, HostModule, ['ion-button']);
   });
 
-  it.each<[LoadFailureKind, string, string]>([
+  it.each<[StoreEnding['kind'], string, string]>([
     ['failed', 'Could not load this screen', 'Try again'],
     ['not-found', 'Not found', 'Go back'],
   ])('tells of a %s load in a heading, a line and one action', (kind, heading, button) => {
-    fixture.componentInstance.kind = kind;
+    if (kind === 'not-found') fixture.componentInstance.ending = { kind };
     fixture.detectChanges();
     expect(alert().querySelector('h2')?.textContent?.trim()).toBe(heading);
     expect(alert().querySelector('p')?.textContent?.trim()).not.toBe('');
     expect(action().textContent?.trim()).toBe(button);
   });
 
-  it('asks for a retry on a tap, and leads back from an address that names nothing', () => {
+  it('retries a failure on a tap, and leads back from an address that names nothing', () => {
     action().click();
     expect(fixture.componentInstance.retries).toBe(1);
 
-    fixture.componentInstance.kind = 'not-found';
+    fixture.componentInstance.ending = { kind: 'not-found' };
     fixture.detectChanges();
     const link = action().shadowRoot?.querySelector('a') ?? action();
     expect(link.getAttribute('href')).toBe('/app/categories/food');

@@ -1,18 +1,9 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  EventEmitter,
-  Input,
-  Output,
-  ViewChild,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
 
-/** Why a screen has nothing to show: its load failed, or it completed without a record. */
-export type LoadFailureKind = 'failed' | 'not-found';
+import { StoreEnding } from '../data-store';
 
 /**
- * Stands in place of a screen's data when its load ends without any: says so in a line or two and
+ * Stands in place of a screen's data when its load ended without any: says so in a line or two and
  * offers the one way on, a retry for a failure and a way back for an address that names nothing.
  */
 @Component({
@@ -22,12 +13,12 @@ export type LoadFailureKind = 'failed' | 'not-found';
   standalone: false,
 })
 export class LoadFailureComponent implements AfterViewInit {
-  @Input() kind: LoadFailureKind = 'failed';
+  /** How the load ended; a failure carries its own retry. */
+  @Input({ required: true }) ending!: StoreEnding;
   /** What could not be loaded, as the heading says it ("this screen", "the map"). */
   @Input() subject = 'this screen';
   /** Where the way back leads when nothing was found. */
   @Input() backHref = '/app/categories';
-  @Output() readonly retry = new EventEmitter<void>();
 
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLElement>;
 
@@ -37,5 +28,9 @@ export class LoadFailureComponent implements AfterViewInit {
     const focused = document.activeElement;
     if (!focused || focused === document.body)
       this.box.nativeElement.focus({ preventScroll: true });
+  }
+
+  retry(): void {
+    if (this.ending.kind === 'failed') this.ending.retry();
   }
 }
