@@ -2,7 +2,7 @@
 // for content-hashed files, revalidation for the rest, and addresses without a file sent to
 // index.html (deep links). Over plain HTTP/1.1, or HTTPS with HTTP/2 when given a certificate.
 // Usage: node tools/serve-dist.mjs [--dir dist/brisalo/browser] [--port 4300]
-import { constants, existsSync } from 'node:fs';
+import { constants, existsSync, readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
@@ -11,6 +11,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
+import { contentSecurityPolicy } from './content-security-policy.cjs';
 import {
   CompressedFiles,
   isCompressible,
@@ -54,7 +55,22 @@ const ALLOW = 'GET, HEAD';
 const ALWAYS = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'strict-origin-when-cross-origin',
+  'content-security-policy': contentSecurityPolicy(),
 };
+
+/**
+ * The policy the built page needs: widened for the maps host only when the build wrote a maps key
+ * into it, as the map then fetches the maps script.
+ */
+function policyFor(index) {
+  let page = '';
+  try {
+    page = readFileSync(index, 'utf8');
+  } catch {
+    // No page to read: the strict policy.
+  }
+  return contentSecurityPolicy({ maps: /<meta\s+name="maps-api-key"/i.test(page) });
+}
 
 // The build names its scripts, styles and the fonts and pictures they use (under media/) after
 // their content, so a changed file gets a new name; files under assets/ keep the names they have.
@@ -151,6 +167,7 @@ export async function startServer({
 }) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
+  const always = { ...ALWAYS, 'content-security-policy': policyFor(index) };
   const compressed = new CompressedFiles();
   if (precompress) await compressed.precompress(root, typeOf);
 
@@ -192,7 +209,7 @@ export async function startServer({
       const type = typeOf(target);
       const hashed = HASHED.test(relative(root, target).split(sep).join('/'));
       const headers = {
-        ...ALWAYS,
+        ...always,
         'content-type': type,
         'cache-control': hashed ? IMMUTABLE : REVALIDATE,
         etag: etagOf(info),

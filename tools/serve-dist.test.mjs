@@ -25,6 +25,7 @@ import { after, before, describe, it, mock } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { contentSecurityPolicy } from './content-security-policy.cjs';
 import { IMMUTABLE, REVALIDATE, startServer } from './serve-dist.mjs';
 import { makeThrowawayCertificate } from './serve/certificate.mjs';
 import { negotiate } from './serve/compression.mjs';
@@ -164,6 +165,7 @@ for (const protocol of PROTOCOLS) {
           assert.equal(res.status, row.status);
           assert.equal(res.headers['x-content-type-options'], 'nosniff');
           assert.equal(res.headers['referrer-policy'], 'strict-origin-when-cross-origin');
+          assert.equal(res.headers['content-security-policy'], contentSecurityPolicy());
           assert.equal(res.headers.allow, row.allow);
           if (row.body) assert.deepEqual(res.body, row.body);
           if (row.method === 'HEAD')
@@ -459,6 +461,40 @@ describe('paths that try to leave the folder', { timeout: 30_000 }, () => {
       assert.equal(res.status, row.status);
       assert.doesNotMatch(res.body.toString(), new RegExp(SECRET));
       assert.doesNotMatch(res.body.toString(), /root:/);
+    });
+  }
+});
+
+describe('the content security policy', { timeout: 30_000 }, () => {
+  // A page the build wrote a maps key into asks for the maps script, so the policy lets it in.
+  const ROWS = [
+    { page: '<head><title>x</title></head>', maps: false },
+    { page: '<head><meta name="maps-api-key" content="k" /></head>', maps: true },
+  ];
+  for (const row of ROWS) {
+    it(`is ${row.maps ? 'widened for the maps host' : 'the strict one'} ${row.maps ? 'with' : 'without'} a maps key in the page`, async () => {
+      const base = mkdtempSync(join(tmpdir(), 'serve-dist-policy-'));
+      writeFileSync(join(base, 'index.html'), `<!doctype html><html>${row.page}</html>`);
+      const server = await startServer({ dir: base });
+      try {
+        const origin = `http://127.0.0.1:${server.address().port}`;
+        for (const path of ['/', '/app/categories', '/index.html']) {
+          const res = await http1(origin, { path });
+          assert.equal(
+            res.headers['content-security-policy'],
+            contentSecurityPolicy({ maps: row.maps }),
+            path,
+          );
+        }
+        assert.match(
+          contentSecurityPolicy({ maps: true }),
+          /script-src 'self' https:\/\/maps\.googleapis\.com/,
+        );
+        assert.match(contentSecurityPolicy(), /script-src 'self'; /);
+      } finally {
+        server.close();
+        rmSync(base, { recursive: true, force: true });
+      }
     });
   }
 });
