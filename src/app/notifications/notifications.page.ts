@@ -22,8 +22,8 @@ export class NotificationsPage extends RouteStorePage<NotificationsModel | null>
   groups: NotificationGroup[] = [];
 
   /**
-   * The resolver hands over the request unstarted: the page starts it, and a failed request leaves
-   * the screen empty and reaches the console only. An empty file is ignored.
+   * The resolver hands over the request unstarted: the page starts it, and a failed request is
+   * shown with a retry in place of the list. An empty file is ignored.
    */
   protected show(notifications: NotificationsModel | null): void {
     if (!notifications) return;

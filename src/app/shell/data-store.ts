@@ -1,4 +1,4 @@
-import { Observable, ReplaySubject, Subscriber, filter, map, timer } from 'rxjs';
+import { Observable, ReplaySubject, Subscriber, Subscription, filter, map, timer } from 'rxjs';
 
 import { configuredNetworkDelay } from './config/app-shell.config';
 
@@ -172,4 +172,42 @@ export function loadedStore<T extends Shellable>(
   const store = new DataStore<T>(shell);
   store.load(dataSource);
   return store;
+}
+
+/**
+ * The statuses of a stream handed over without a store (a request, or a store's state): a value
+ * that carries the shell flag counts as the shell, any other as data; a failure can be retried,
+ * which subscribes the stream anew, and an end before any data counts as not found.
+ */
+export function sourceStatus<T>(source: Observable<T>): Observable<StoreStatus<T>> {
+  return new Observable<StoreStatus<T>>((subscriber) => {
+    let current: Subscription | undefined;
+    const start = (): void => {
+      let shown = false;
+      current = source.subscribe({
+        next: (value) => {
+          const isShell = (value as Shellable | null)?.isShell === true;
+          shown ||= !isShell;
+          subscriber.next(isShell ? { kind: 'shell', value } : { kind: 'data', value });
+        },
+        error: (error: unknown) => {
+          let retried = false;
+          subscriber.next({
+            kind: 'failed',
+            error,
+            retry: () => {
+              if (retried || subscriber.closed) return;
+              retried = true;
+              start();
+            },
+          });
+        },
+        complete: () => {
+          if (!shown) subscriber.next({ kind: 'not-found' });
+        },
+      });
+    };
+    start();
+    return () => current?.unsubscribe();
+  });
 }

@@ -177,6 +177,25 @@ export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteS
     expect(host.classList).not.toContain('is-shell');
   });
 
+  it('shows a failed load in place of its data, with no placeholder left, and retries on a tap', () => {
+    const { page, host, http } = opened;
+    http.expectOne(screen.file).flush('down', { status: 500, statusText: 'Server Error' });
+    opened.redraw();
+    expect(host.querySelector('app-load-failure [role="alert"]')?.textContent).toContain(
+      'Could not load this screen',
+    );
+    expect(host.classList).not.toContain('is-shell');
+    expect(host.querySelectorAll('app-text-shell, app-image-shell')).toHaveLength(0);
+
+    (host.querySelector('app-load-failure ion-button') as HTMLElement).click();
+    opened.redraw();
+    expect(host.querySelector('app-load-failure')).toBeNull();
+    expect(host.classList).toContain('is-shell');
+    opened.load(screen.file, screen.body);
+    expect(bound(page)?.isShell).toBe(false);
+    expect(host.classList).not.toContain('is-shell');
+  });
+
   it('takes no value once the page is gone, while the store still loads', async () => {
     const { page, http } = opened;
     const shell = bound(page);
