@@ -78,6 +78,21 @@ export function catalogueStoreCases(stores: CatalogueStores): void {
     expect(watch(first)).toEqual([seen[1]]);
   });
 
+  it('hands out a new listing store after a failed load, and keeps that one once it loaded', () => {
+    const failed = stores.listing();
+    http().expectOne(sampleFile(vertical, 'listing')).flush('down', {
+      status: 503,
+      statusText: 'Service Unavailable',
+    });
+    const next = stores.listing();
+    expect(next).not.toBe(failed);
+    const seen = watch(next);
+    http().expectOne(sampleFile(vertical, 'listing')).flush({ items: [] });
+    vi.advanceTimersByTime(NETWORK_DELAY);
+    expect(seen.at(-1)).toEqual(expect.objectContaining({ items: [], isShell: false }));
+    expect(stores.listing()).toBe(next);
+  });
+
   it(
     stores.detailsCached
       ? 'keeps one details store for every product'

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore, loadedStore } from '../shell/data-store';
 import {
   imminentEndDate,
   relativeDates,
@@ -30,7 +30,11 @@ export class DealsService {
   }
 
   getListingStore(dataSource: Observable<DealsListingModel>): DataStore<DealsListingModel> {
-    return (this.listingDataStore ??= loadedStore(new DealsListingModel(), dataSource));
+    return (this.listingDataStore = keptStore(
+      this.listingDataStore,
+      new DealsListingModel(),
+      dataSource,
+    ));
   }
 
   getDetailsDataSource(): Observable<DealsDetailsModel> {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore } from '../shell/data-store';
 import { FashionDetailsModel } from './details/fashion-details.model';
 import { FashionListingModel } from './listing/fashion-listing.model';
 
@@ -18,7 +18,11 @@ export class FashionService {
   }
 
   getListingStore(dataSource: Observable<FashionListingModel>): DataStore<FashionListingModel> {
-    return (this.listingDataStore ??= loadedStore(new FashionListingModel(), dataSource));
+    return (this.listingDataStore = keptStore(
+      this.listingDataStore,
+      new FashionListingModel(),
+      dataSource,
+    ));
   }
 
   getDetailsDataSource(): Observable<FashionDetailsModel> {
@@ -26,6 +30,10 @@ export class FashionService {
   }
 
   getDetailsStore(dataSource: Observable<FashionDetailsModel>): DataStore<FashionDetailsModel> {
-    return (this.detailsDataStore ??= loadedStore(new FashionDetailsModel(), dataSource));
+    return (this.detailsDataStore = keptStore(
+      this.detailsDataStore,
+      new FashionDetailsModel(),
+      dataSource,
+    ));
   }
 }

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, from, mergeMap } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore, loadedStore } from '../shell/data-store';
 import { FoodDetailsModel } from './details/food-details.model';
 import { recordsWithSlug } from './details/food-details-slug';
 import { FoodListingModel } from './listing/food-listing.model';
@@ -18,7 +18,11 @@ export class FoodService {
   }
 
   getListingStore(dataSource: Observable<FoodListingModel>): DataStore<FoodListingModel> {
-    return (this.listingDataStore ??= loadedStore(new FoodListingModel(), dataSource));
+    return (this.listingDataStore = keptStore(
+      this.listingDataStore,
+      new FoodListingModel(),
+      dataSource,
+    ));
   }
 
   /** Every record of the details file that carries `slug`, each as a value of its own. */

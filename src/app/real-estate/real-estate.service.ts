@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore } from '../shell/data-store';
 import { RealEstateDetailsModel } from './details/real-estate-details.model';
 import { RealEstateListingModel } from './listing/real-estate-listing.model';
 
@@ -20,7 +20,11 @@ export class RealEstateService {
   getListingStore(
     dataSource: Observable<RealEstateListingModel>,
   ): DataStore<RealEstateListingModel> {
-    return (this.listingDataStore ??= loadedStore(new RealEstateListingModel(), dataSource));
+    return (this.listingDataStore = keptStore(
+      this.listingDataStore,
+      new RealEstateListingModel(),
+      dataSource,
+    ));
   }
 
   getDetailsDataSource(): Observable<RealEstateDetailsModel> {
@@ -30,6 +34,10 @@ export class RealEstateService {
   getDetailsStore(
     dataSource: Observable<RealEstateDetailsModel>,
   ): DataStore<RealEstateDetailsModel> {
-    return (this.detailsDataStore ??= loadedStore(new RealEstateDetailsModel(), dataSource));
+    return (this.detailsDataStore = keptStore(
+      this.detailsDataStore,
+      new RealEstateDetailsModel(),
+      dataSource,
+    ));
   }
 }

@@ -175,6 +175,18 @@ export function loadedStore<T extends Shellable>(
 }
 
 /**
+ * The cached store while it loads or holds data; a new loaded store once the cached one failed or
+ * found nothing, so that a revisit after the network came back loads afresh.
+ */
+export function keptStore<T extends Shellable>(
+  cached: DataStore<T> | undefined,
+  shell: T,
+  dataSource: Observable<T>,
+): DataStore<T> {
+  return cached && !cached.ended ? cached : loadedStore(shell, dataSource);
+}
+
+/**
  * The statuses of a stream handed over without a store (a request, or a store's state): a value
  * that carries the shell flag counts as the shell, any other as data; a failure can be retried,
  * which subscribes the stream anew, and an end before any data counts as not found.

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore } from '../shell/data-store';
 import { TravelDetailsModel } from './details/travel-details.model';
 import { TravelListingModel } from './listing/travel-listing.model';
 
@@ -18,7 +18,11 @@ export class TravelService {
   }
 
   getListingStore(dataSource: Observable<TravelListingModel>): DataStore<TravelListingModel> {
-    return (this.listingDataStore ??= loadedStore(new TravelListingModel(), dataSource));
+    return (this.listingDataStore = keptStore(
+      this.listingDataStore,
+      new TravelListingModel(),
+      dataSource,
+    ));
   }
 
   getDetailsDataSource(): Observable<TravelDetailsModel> {
@@ -26,6 +30,10 @@ export class TravelService {
   }
 
   getDetailsStore(dataSource: Observable<TravelDetailsModel>): DataStore<TravelDetailsModel> {
-    return (this.detailsDataStore ??= loadedStore(new TravelDetailsModel(), dataSource));
+    return (this.detailsDataStore = keptStore(
+      this.detailsDataStore,
+      new TravelDetailsModel(),
+      dataSource,
+    ));
   }
 }

@@ -68,7 +68,7 @@ describe('UserService', () => {
     expect(service.getFriendsStore(service.getFriendsDataSource())).toBe(friends);
   });
 
-  it("reports a failed file as the store's status, not as an unhandled error", () => {
+  it("reports a failed file as the store's status, and loads afresh on the next visit", () => {
     const failures: unknown[] = [];
     config.onUnhandledError = (error) => failures.push(error);
     const store = service.getProfileStore(service.getProfileDataSource());
@@ -79,5 +79,9 @@ describe('UserService', () => {
     store.status.subscribe((status) => seen.push(status.kind));
     expect(seen).toEqual(['failed']);
     expect(failures).toEqual([]);
+
+    // The failed store is not kept: the next visit asks for the file again.
+    expect(service.getProfileStore(service.getProfileDataSource())).not.toBe(store);
+    http.expectOne(PROFILE).flush({ name: 'Maya' });
   });
 });

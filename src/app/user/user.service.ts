@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore } from '../shell/data-store';
 import { UserFriendsModel } from './friends/user-friends.model';
 import { UserProfileModel } from './profile/user-profile.model';
 
@@ -21,9 +21,12 @@ export class UserService {
     return this.http.get<UserProfileModel>('./assets/sample-data/user/user-profile.json');
   }
 
-  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  /**
+   * Loads on the first call, and again once the store failed or found nothing; otherwise later
+   * calls hand out the same store and never subscribe.
+   */
   getProfileStore(dataSource: Observable<UserProfileModel>): DataStore<UserProfileModel> {
-    this.profileDataStore ??= loadedStore(new UserProfileModel(), dataSource);
+    this.profileDataStore = keptStore(this.profileDataStore, new UserProfileModel(), dataSource);
     return this.profileDataStore;
   }
 
@@ -32,7 +35,7 @@ export class UserService {
   }
 
   getFriendsStore(dataSource: Observable<UserFriendsModel>): DataStore<UserFriendsModel> {
-    this.friendsDataStore ??= loadedStore(new UserFriendsModel(), dataSource);
+    this.friendsDataStore = keptStore(this.friendsDataStore, new UserFriendsModel(), dataSource);
     return this.friendsDataStore;
   }
 }
