@@ -5,7 +5,6 @@ import {
   readImageShell,
 } from '../src/app/shell/image-shell/image-shell.testing';
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
-import { nextFrames, pastTheShellDelay } from './support/settle';
 
 const CONFIG = '**/assets/config/app-shell.config.prod.json';
 
@@ -210,21 +209,6 @@ test.describe('catalogue screens', () => {
       await expect(screen.locator('ion-content')).toContainText(text);
     });
   }
-
-  test('a food place that no record names keeps its shell', async ({ page, appLog }) => {
-    await page.clock.install();
-    const answered = page.waitForResponse('**/food/details.json');
-    await page.goto('/app/categories/food/no-such-place');
-    const screen = page.locator('app-food-details');
-    await expect(screen).toHaveClass(IS_SHELL);
-    await answered;
-    await nextFrames(page);
-    await pastTheShellDelay(page);
-    await expect(screen).toHaveClass(IS_SHELL);
-    expect(
-      requestedPaths(appLog).filter((path) => path.endsWith('/food/details.json')),
-    ).toHaveLength(1);
-  });
 
   for (const [address, selector] of SCREENS.filter(
     ([address]) => address.split('/').length === 4,

@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, requestedPaths, test } from './support/fixtures';
-import { pastTheShellDelay } from './support/settle';
 
 const PROFILE_FILE = '/assets/sample-data/user/user-profile.json';
 const FRIENDS_FILE = '/assets/sample-data/user/user-friends.json';
@@ -317,17 +316,16 @@ test.describe('notifications', () => {
   });
 
   test.describe(() => {
-    // The failed request reaches the console through the framework's error handler, and only there.
-    test.use({ allowedErrors: [/notifications\.json|^ERROR\b/] });
-    test('a missing file leaves the screen empty under its header', async ({ page, appLog }) => {
-      await page.clock.install();
+    test.use({ allowedErrors: [/^HTTP 404 \/assets\/sample-data\/notifications\.json$/] });
+    test('a missing file is told under the header, with a retry', async ({ page }) => {
       await page.route(`**${NOTIFICATIONS_FILE}`, (route) =>
         route.fulfill({ status: 404, body: 'Not found' }),
       );
       await page.goto('/app/notifications');
       await expect(host(page).locator('ion-title')).toHaveText('Notifications');
-      await expect.poll(() => appLog.lines.some((line) => /^error: ERROR\b/.test(line))).toBe(true);
-      await pastTheShellDelay(page);
+      const message = host(page).getByRole('alert');
+      await expect(message).toContainText('Could not load this screen');
+      await expect(message.getByRole('button', { name: 'Try again' })).toBeVisible();
       await expect(host(page).locator('ion-item-divider')).toHaveCount(0);
     });
   });

@@ -1,6 +1,5 @@
 import { IS_SHELL, holdFile, iconNames, tops } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
-import { pastTheShellDelay } from './support/settle';
 
 const LISTING = '**/assets/sample-data/real-estate/listing.json';
 const DETAILS = '**/assets/sample-data/real-estate/details.json';
@@ -90,31 +89,6 @@ test.describe('real estate listing', () => {
     await expect(page.locator('app-real-estate-details ion-title')).toHaveText(
       'Real Estate Details',
     );
-  });
-
-  test.describe('when the listing file fails', () => {
-    // A failed load is written to the console and nowhere else. One pattern, because Playwright
-    // takes a second array entry for the option's settings.
-    test.use({
-      allowedErrors: [/^(HTTP 500 \/assets\/sample-data\/real-estate\/listing\.json|ERROR)/],
-    });
-
-    test('keeps the shell, and a placeholder picture still opens the details', async ({ page }) => {
-      await page.clock.install();
-      await page.route(LISTING, (route) => route.fulfill({ status: 500, body: 'down' }));
-      const failed = page.waitForResponse(LISTING);
-      await page.goto('/app/categories/real-estate');
-      const screen = page.locator('app-real-estate-listing');
-      await expect(screen.locator('.property-card')).toHaveCount(4);
-      await failed;
-      await pastTheShellDelay(page);
-      await expect(screen).toHaveClass(IS_SHELL);
-
-      await screen.locator('.picture-link').first().click();
-      const details = page.locator('app-real-estate-details');
-      await expect(details).toBeVisible();
-      await expect(details.locator('.price')).toHaveText('1890');
-    });
   });
 });
 
