@@ -1,5 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
+import { scan } from './support/axe';
 import { expect, navigateInApp, test } from './support/fixtures';
 import { CRAWL_ROUTES } from './support/routes';
 
@@ -135,6 +136,28 @@ test.describe('a food place that no record names', () => {
       await expect(page.locator('app-food-listing ion-content')).toContainText('La Cantina Verde');
     });
   }
+});
+
+test.describe('the failure message', () => {
+  test.use({ allowedErrors: [/^HTTP 500 \/assets\/sample-data\//] });
+
+  test('passes the accessibility scan, and a keyboard retries it', async ({ page }) => {
+    const network = await breakFile(page, 'deals/listing.json', FAULTS[1][1]);
+    await page.goto(pathOf('app-deals-listing'));
+    const screen = screenOf(page, 'app-deals-listing');
+    const message = screen.getByRole('alert');
+    await expect(message).toContainText('Could not load this screen');
+    // Nothing else held the focus: the message takes it, so the next Tab reaches the retry.
+    await expect(message).toBeFocused();
+    const report = await scan(page);
+    expect(report.failing.map((finding) => `${finding.rule}: ${finding.targets}`)).toEqual([]);
+
+    network.restore();
+    await page.keyboard.press('Tab');
+    await expect(message.getByRole('button', { name: 'Try again' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectDataShown(page, 'app-deals-listing', 'Two Cups for One');
+  });
 });
 
 test('with debug on, a screen whose data came keeps every placeholder and no message', async ({

@@ -2,6 +2,9 @@ import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular
 
 import { StoreEnding } from '../data-store';
 
+/** About a second of frames: longer than the app takes to bring a page in. */
+const FOCUS_FRAMES = 60;
+
 /**
  * Stands in place of a screen's data when its load ended without any: says so in a line or two and
  * offers the one way on, a retry for a failure and a way back for an address that names nothing.
@@ -23,11 +26,22 @@ export class LoadFailureComponent implements AfterViewInit {
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLElement>;
 
   ngAfterViewInit(): void {
-    // A retry removes the button that had the focus; without this a keyboard user would be
-    // left on the page's body when the message comes back.
+    this.takeFreeFocus(FOCUS_FRAMES);
+  }
+
+  /**
+   * Takes the focus when nothing else holds it, as after a retry removed the tapped button:
+   * without this a keyboard user would be left on the page's body. A page the app is still
+   * bringing in cannot take the focus yet, so this tries again on the next frames.
+   */
+  private takeFreeFocus(framesLeft: number): void {
+    const box = this.box.nativeElement;
     const focused = document.activeElement;
-    if (!focused || focused === document.body)
-      this.box.nativeElement.focus({ preventScroll: true });
+    if (!box.isConnected || (focused && focused !== document.body)) return;
+    box.focus({ preventScroll: true });
+    if (document.activeElement !== box && framesLeft > 0) {
+      requestAnimationFrame(() => this.takeFreeFocus(framesLeft - 1));
+    }
   }
 
   retry(): void {
