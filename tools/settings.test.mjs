@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { SETTINGS, mapsKeyTag, readSettings, settingsModule } from './settings.mjs';
+import { PLAIN_SETTINGS, SETTINGS, mapsKeyTag, readSettings, settingsModule } from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOP = SETTINGS.dealsShopAddress;
@@ -187,13 +187,56 @@ describe('the embedded defaults', () => {
   });
 });
 
+describe('the map centre, the video host and the shared link', () => {
+  const absent = join(tmpdir(), 'brisalo-no-such-settings.json');
+  const read = (name, value) => readSettings({ [SETTINGS[name]]: value }, absent);
+
+  const refused = [
+    ['mapCenter', '38.7', /latitude,longitude/],
+    ['mapCenter', '91,0', /latitude,longitude/],
+    ['mapCenter', '0,-180.5', /latitude,longitude/],
+    ['mapCenter', '1e2,3', /latitude,longitude/],
+    ['mapCenter', 'NaN,NaN', /latitude,longitude/],
+    ['videoHost', 'javascript:alert(1)//x', /BRISALO_VIDEO_HOST/],
+    ['videoHost', '//media.example', /BRISALO_VIDEO_HOST/],
+    ['videoHost', 'media.example/clips', /BRISALO_VIDEO_HOST/],
+    ['videoHost', 'https:///clips', /must name a host/],
+    ['videoHost', './clips?v=1', /BRISALO_VIDEO_HOST .*\? or #/],
+    ['videoHost', './my clips', /BRISALO_VIDEO_HOST .*spaces/],
+    ['shareLink', 'javascript:alert("https://x")', /BRISALO_SHARE_URL/],
+    ['shareLink', 'data:text/html,https://x', /BRISALO_SHARE_URL/],
+    ['shareLink', 'https://x/"><script>', /BRISALO_SHARE_URL .*quotes/],
+  ];
+  for (const [name, value, message] of refused) {
+    it(`refuses ${name} ${JSON.stringify(value)}`, () => {
+      assert.throws(() => read(name, value), message);
+    });
+  }
+
+  const accepted = [
+    ['mapCenter', '', '38.7223,-9.1393'],
+    ['mapCenter', ' -33.86 , 151.2 ', '-33.86 , 151.2'],
+    ['mapCenter', '90,-180', '90,-180'],
+    ['videoHost', '', './assets/videos/hosted'],
+    ['videoHost', 'https://media.example/clips/', 'https://media.example/clips'],
+    ['videoHost', '/media', '/media'],
+    ['shareLink', '', ''],
+    ['shareLink', 'https://brisalo.example/watch', 'https://brisalo.example/watch'],
+  ];
+  for (const [name, value, kept] of accepted) {
+    it(`takes ${name} ${JSON.stringify(value)} as ${JSON.stringify(kept)}`, () => {
+      assert.equal(read(name, value)[name], kept);
+    });
+  }
+});
+
 describe('a run with secrets set', () => {
   // Distinctive enough that no other output could hold them by chance.
   const secretOf = (name) => `Sec-${name}-7Qx93Lm`;
   // The database setting is an address, so its secret stands as the host of one.
   const secrets = Object.fromEntries(
     Object.entries(SETTINGS)
-      .filter(([name]) => name !== 'dealsShopAddress')
+      .filter(([name]) => !PLAIN_SETTINGS.includes(name))
       .map(([name, variable]) => [
         variable,
         name === 'firebaseDatabaseURL' ? `https://${secretOf(name)}.example` : secretOf(name),

@@ -13,3 +13,10 @@ export const firebaseSettings = {
 };
 
 export const dealsShopAddress = 'https://duckduckgo.com/?q=Harbour+Coffee';
+
+export const mapCenter = { lat: 38.7223, lng: -9.1393 };
+
+export const videoHost = './assets/videos/hosted';
+
+// Empty: the video playlist shares its own screen's address in the running app.
+export const shareLink = '';
