@@ -1,4 +1,4 @@
-import { Page, Route } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames } from './support/settle';
@@ -177,5 +177,157 @@ test.describe('maps screen with a maps key and the maps host hanging', () => {
     await expect(screen.locator('google-map .host-map')).toHaveText('Map from the maps host');
     await expect(screen.getByRole('alert')).toHaveCount(0);
     await expect(screen.getByRole('status')).toHaveCount(0);
+  });
+});
+
+const PORTO = { latitude: 41.1496, longitude: -8.611 };
+const FARO = { latitude: 37.0194, longitude: -7.9304 };
+/** The stand-in's zoom when asked for 15: the most its outline can show. */
+const STAND_IN_MAX_ZOOM = 7;
+const LOCATING = 'Trying to get your current location...';
+
+/** Zooms out one step and waits until it has ended: zoom in is free again below the top zoom. */
+async function zoomOut(map: Locator): Promise<void> {
+  await map.getByRole('button', { name: 'Zoom out' }).click();
+  await expect(map.getByRole('button', { name: 'Zoom in' })).not.toHaveClass(/leaflet-disabled/);
+}
+
+/** Where a place lies on a Web Mercator world at a zoom, in CSS pixels. */
+function worldPixel(place: typeof PORTO, zoom: number): { x: number; y: number } {
+  const size = 256 * 2 ** zoom;
+  const lat = (place.latitude * Math.PI) / 180;
+  return {
+    x: ((place.longitude + 180) / 360) * size,
+    y: ((1 - Math.log(Math.tan(lat) + 1 / Math.cos(lat)) / Math.PI) / 2) * size,
+  };
+}
+
+/** Where each marker's tip stands, relative to the map's centre, in CSS pixels. */
+async function markerTips(map: Locator): Promise<{ x: number; y: number }[]> {
+  const box = await map.boundingBox();
+  if (!box) throw new Error('the map has no box');
+  const pins = await map.locator('.leaflet-marker-icon').all();
+  return Promise.all(
+    pins.map(async (pin) => {
+      const pinBox = await pin.boundingBox();
+      if (!pinBox) throw new Error('a marker has no box');
+      // The pin's tip, at the middle of its lower edge, stands on the position.
+      return {
+        x: pinBox.x + pinBox.width / 2 - (box.x + box.width / 2),
+        y: pinBox.y + pinBox.height - (box.y + box.height / 2),
+      };
+    }),
+  );
+}
+
+/**
+ * How far each marker's tip stands from where it should, in whole CSS pixels; the library puts
+ * markers and the map's middle on whole pixels, so half a pixel either way is rounding.
+ */
+async function offsets(map: Locator, expected: { x: number; y: number }[]): Promise<number[]> {
+  const tips = await markerTips(map);
+  return tips.map((tip, i) =>
+    Math.round(Math.max(Math.abs(tip.x - expected[i].x), Math.abs(tip.y - expected[i].y)) - 0.5),
+  );
+}
+
+const MIDDLE = { x: 0, y: 0 };
+
+/** Records every loading overlay that comes on screen and every one that goes, with its text. */
+async function recordOverlays(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { overlays: string[] }).overlays = seen;
+    for (const [event, what] of [
+      ['ionLoadingDidPresent', 'shown'],
+      ['ionLoadingDidDismiss', 'gone'],
+    ]) {
+      document.addEventListener(event, (e) =>
+        seen.push(`${what}: ${(e.target as HTMLElement & { message?: string }).message}`),
+      );
+    }
+  });
+}
+
+const overlays = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { overlays: string[] }).overlays);
+
+/** What the overlays did over a number of taps: each one shown and gone again. */
+const shownAndGone = (taps: number): string[] =>
+  Array.from({ length: taps }, () => [`shown: ${LOCATING}`, `gone: ${LOCATING}`]).flat();
+
+async function openMap(page: Page, appLog: AppLog): Promise<Locator> {
+  await recordOverlays(page);
+  await page.goto('/maps');
+  await expect.poll(() => appLog.lines.filter((l) => l === 'log: mapReady - IDLE').length).toBe(1);
+  return page.locator('app-maps google-map');
+}
+
+const locateButton = (page: Page): Locator =>
+  page.locator('app-maps').getByRole('button', { name: 'Show my location' });
+
+test.describe('locating the device', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('pans to the position at the zoom the person chose, one marker more per tap', async ({
+    page,
+    context,
+    appLog,
+  }) => {
+    await context.setGeolocation(PORTO);
+    const map = await openMap(page, appLog);
+    await zoomOut(map);
+
+    await locateButton(page).click();
+    const pins = map.getByRole('button', { name: 'You are here!' });
+    await expect(pins).toHaveCount(1);
+    await expect(pins).toBeVisible();
+    await expect(pins).toHaveAttribute('title', 'You are here!');
+    // The pan ends with the position in the middle of the map.
+    await expect.poll(() => offsets(map, [MIDDLE])).toEqual([0]);
+
+    await locateButton(page).click();
+    await expect(pins).toHaveCount(2);
+    await expect.poll(() => offsets(map, [MIDDLE, MIDDLE])).toEqual([0, 0]);
+
+    // From farther south, the distance back to the first two markers gives the zoom kept.
+    await context.setGeolocation(FARO);
+    await locateButton(page).click();
+    await expect(pins).toHaveCount(3);
+    const zoom = STAND_IN_MAX_ZOOM - 1;
+    const [porto, faro] = [worldPixel(PORTO, zoom), worldPixel(FARO, zoom)];
+    const north = { x: porto.x - faro.x, y: porto.y - faro.y };
+    await expect.poll(() => offsets(map, [north, north, MIDDLE])).toEqual([0, 0, 0]);
+
+    await expect.poll(() => overlays(page)).toEqual(shownAndGone(3));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});
+
+test.describe('with the position refused', () => {
+  test.use({ permissions: [] });
+
+  test('shows and clears the overlay at every tap, moves nothing and says why', async ({
+    page,
+    appLog,
+  }) => {
+    const map = await openMap(page, appLog);
+    const pane = map.locator('.leaflet-map-pane');
+    const before = await pane.getAttribute('style');
+
+    const failures = (): number =>
+      appLog.lines.filter((line) => line.startsWith('log: Error getting current location')).length;
+    for (const tap of [1, 2]) {
+      await locateButton(page).click();
+      await expect.poll(failures).toBe(tap);
+      await expect.poll(() => overlays(page)).toEqual(shownAndGone(tap));
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-toast.locate-failure')).toContainText(
+      'Location access is blocked',
+    );
+    expect(await pane.getAttribute('style')).toBe(before);
+    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
   });
 });

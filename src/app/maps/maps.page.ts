@@ -1,9 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Geolocation } from '@capacitor/geolocation';
+import { LoadingController, ToastController } from '@ionic/angular';
 
-import { MapOptions } from '../components/google-map/maps-api';
-
-/** Where the map opens before the device has been located. */
-export const DEFAULT_MAP_CENTER = { lat: 38.7223, lng: -9.1393 };
+import { mapCenter } from '../../environments/settings';
+import { GoogleMapComponent } from '../components/google-map/google-map.component';
+import { MapOptions, MapsMap } from '../components/google-map/maps-api';
+import { MapsApiLoader } from '../components/google-map/maps-api.loader';
+import { MapNotReadyError, locateFailureMessage } from './locate-failure';
 
 @Component({
   selector: 'app-maps',
@@ -11,6 +15,75 @@ export const DEFAULT_MAP_CENTER = { lat: 38.7223, lng: -9.1393 };
   styleUrl: './styles/maps.page.scss',
   standalone: false,
 })
-export class MapsPage {
-  mapOptions: MapOptions = { zoom: 15, center: DEFAULT_MAP_CENTER };
+export class MapsPage implements OnInit {
+  @ViewChild(GoogleMapComponent, { static: true }) _GoogleMap!: GoogleMapComponent;
+  mapOptions: MapOptions = { zoom: 15, center: { ...mapCenter } };
+  map: MapsMap | undefined;
+  /** The overlay of the latest tap; each tap makes its own, as a dismissed one cannot come back. */
+  loadingElement: HTMLIonLoadingElement | undefined;
+
+  private readonly loadingController = inject(LoadingController);
+  private readonly toastController = inject(ToastController);
+  private readonly mapsApi = inject(MapsApiLoader);
+  private readonly destroyRef = inject(DestroyRef);
+  private failureToast: HTMLIonToastElement | undefined;
+
+  ngOnInit(): void {
+    // Before the map element initialises, so the one ready event is not missed.
+    this._GoogleMap.$mapReady
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((map) => (this.map = map));
+  }
+
+  createLoader(): Promise<HTMLIonLoadingElement> {
+    return this.loadingController.create({ message: 'Trying to get your current location...' });
+  }
+
+  /** Shows the overlay once it is made; settles when it is on screen, or at once without one. */
+  async presentLoader(loading: Promise<HTMLIonLoadingElement>): Promise<void> {
+    const element = await loading;
+    this.loadingElement = element;
+    await element.present();
+  }
+
+  /** Waits for the showing to end first: an overlay dismissed mid-entry would stay on screen. */
+  async dismissLoader(
+    loading: Promise<HTMLIonLoadingElement>,
+    shown: Promise<void>,
+  ): Promise<void> {
+    await shown;
+    await (await loading).dismiss();
+  }
+
+  async geolocateMe(): Promise<void> {
+    const loading = this.createLoader();
+    // The position is asked for at once, without waiting for the overlay to show.
+    const shown = this.presentLoader(loading).catch(() => undefined);
+    try {
+      const position = await Geolocation.getCurrentPosition();
+      const api = await this.mapsApi.load();
+      if (!api || !this.map) throw new MapNotReadyError();
+      const here = new api.LatLng(position.coords.latitude, position.coords.longitude);
+      this.map.panTo(here);
+      new api.Marker({ position: here, title: 'You are here!', map: this.map });
+    } catch (error) {
+      console.log('Error getting current location', error);
+      void this.tellWhy(error);
+    } finally {
+      await this.dismissLoader(loading, shown).catch(() => undefined);
+    }
+  }
+
+  /** One message at a time: a newer failure replaces the one still on screen. */
+  private async tellWhy(error: unknown): Promise<void> {
+    void this.failureToast?.dismiss();
+    const toast = await this.toastController.create({
+      message: locateFailureMessage(error),
+      duration: 5000,
+      position: 'bottom',
+      cssClass: 'locate-failure',
+    });
+    this.failureToast = toast;
+    await toast.present();
+  }
 }
