@@ -124,6 +124,27 @@ function matches(ifNoneMatch, etag) {
     .some((tag) => tag.trim() === '*' || tag.trim().replace(/^W\//, '') === bare);
 }
 
+/**
+ * The one byte range a Range header asks of a file of `size` bytes: null to send the whole file,
+ * undefined when the range lies outside it. Several ranges, or another unit, get the whole file,
+ * as a host may always answer.
+ */
+export function byteRange(header, size) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(String(header).trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  let start;
+  let end;
+  if (match[1] === '') {
+    // "bytes=-n": the last n bytes.
+    start = Math.max(size - Number(match[2]), 0);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  return start <= end && start < size ? { start, end } : undefined;
+}
+
 const gone = (res) => Boolean(res.destroyed || res.stream?.destroyed || res.stream?.aborted);
 
 function answer(req, res, status, headers = {}, body = '') {
@@ -236,7 +257,24 @@ export async function startServer({
         return;
       }
       if (gone(res)) return;
-      res.writeHead(200, { ...headers, 'content-length': info.size });
+      // Media elements ask for byte ranges, as every web host answers them. A range under a
+      // condition (If-Range) gets the whole file: the weak tag here can never meet it.
+      const asked = req.headers.range;
+      const range = asked && !req.headers['if-range'] ? byteRange(asked, info.size) : null;
+      if (range === undefined) {
+        answer(req, res, 416, { 'content-range': `bytes */${info.size}` });
+        return;
+      }
+      res.writeHead(range ? 206 : 200, {
+        ...headers,
+        'accept-ranges': 'bytes',
+        ...(range
+          ? {
+              'content-range': `bytes ${range.start}-${range.end}/${info.size}`,
+              'content-length': range.end - range.start + 1,
+            }
+          : { 'content-length': info.size }),
+      });
       if (req.method === 'HEAD') {
         res.end();
         return;
@@ -246,7 +284,7 @@ export async function startServer({
       // the client resets, whose answer, on a reset with no error code, stays open until the whole
       // connection ends; the stream's 'aborted' tells of it.
       handedOver = true;
-      const stream = handle.createReadStream();
+      const stream = handle.createReadStream(range ?? {});
       res.stream?.once('aborted', () => stream.destroy());
       pipeline(stream, res, (error) => {
         if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE')

@@ -26,7 +26,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { contentSecurityPolicy } from './content-security-policy.cjs';
-import { IMMUTABLE, REVALIDATE, startServer } from './serve-dist.mjs';
+import { IMMUTABLE, REVALIDATE, byteRange, startServer } from './serve-dist.mjs';
 import { makeThrowawayCertificate } from './serve/certificate.mjs';
 import { negotiate } from './serve/compression.mjs';
 
@@ -242,6 +242,46 @@ for (const protocol of PROTOCOLS) {
       });
     });
 
+    describe('byte ranges', () => {
+      const clip = site.read(BIG);
+      const rows = [
+        { range: 'bytes=0-', status: 206, start: 0, end: clip.length - 1 },
+        { range: 'bytes=100-199', status: 206, start: 100, end: 199 },
+        { range: 'bytes=-10', status: 206, start: clip.length - 10, end: clip.length - 1 },
+        { range: 'bytes=0-1,5-6', status: 200 },
+        { range: `bytes=${clip.length}-`, status: 416 },
+      ];
+      for (const row of rows) {
+        it(`${row.range} of a clip answers ${row.status}`, async () => {
+          const res = await send({ path: `/${BIG}`, headers: { range: row.range } });
+          assert.equal(res.status, row.status);
+          if (row.status === 416) {
+            assert.equal(res.headers['content-range'], `bytes */${clip.length}`);
+            return;
+          }
+          assert.equal(res.headers['accept-ranges'], 'bytes');
+          const part = row.status === 206 ? clip.subarray(row.start, row.end + 1) : clip;
+          assert.equal(Number(res.headers['content-length']), part.length);
+          assert.deepEqual(res.body, part);
+          if (row.status === 206) {
+            assert.equal(
+              res.headers['content-range'],
+              `bytes ${row.start}-${row.end}/${clip.length}`,
+            );
+          }
+        });
+      }
+
+      it('sends the whole clip for a range under a condition', async () => {
+        const res = await send({
+          path: `/${BIG}`,
+          headers: { range: 'bytes=0-9', 'if-range': 'W/"old"' },
+        });
+        assert.equal(res.status, 200);
+        assert.equal(res.body.length, clip.length);
+      });
+    });
+
     it('closes the file of every dropped download', async () => {
       const file = join(site.site, BIG);
       const { port } = server.address();
@@ -290,6 +330,26 @@ function dropAfterFirstChunk(port, session, code) {
     req.end();
   });
 }
+
+describe('byteRange', () => {
+  const rows = [
+    ['bytes=0-', { start: 0, end: 9 }],
+    ['bytes=2-4', { start: 2, end: 4 }],
+    ['bytes=8-99', { start: 8, end: 9 }],
+    ['bytes=-3', { start: 7, end: 9 }],
+    ['bytes=-30', { start: 0, end: 9 }],
+    ['bytes=10-', undefined],
+    ['bytes=5-2', undefined],
+    ['bytes=0-1,4-5', null],
+    ['items=0-1', null],
+    ['bytes=-', null],
+  ];
+  for (const [header, expected] of rows) {
+    it(`answers ${header} of a 10-byte file with ${JSON.stringify(expected)}`, () => {
+      assert.deepEqual(byteRange(header, 10), expected);
+    });
+  }
+});
 
 describe('choosing the encoding', () => {
   const ROWS = [
