@@ -4,16 +4,25 @@ import { RouterModule } from '@angular/router';
 
 import { ComponentsModule } from '../components/components.module';
 import { defineScreenFrame } from '../ui-kit/screen-frame';
+
+import { VideoPlayerModule } from './player/video-player.module';
 import { VideoPlaylistPage } from './video-playlist.page';
+import { VideoPlaylistResolver } from './video-playlist.resolver';
+import { VideoPlaylistService } from './video-playlist.service';
 
 @NgModule({
   imports: [
     CommonModule,
     ComponentsModule,
-    RouterModule.forChild([{ path: '', component: VideoPlaylistPage }]),
+    VideoPlayerModule,
+    RouterModule.forChild([
+      { path: '', component: VideoPlaylistPage, resolve: { data: VideoPlaylistResolver } },
+    ]),
   ],
   declarations: [VideoPlaylistPage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+
+  providers: [VideoPlaylistResolver, VideoPlaylistService],
 })
 export class VideoPlaylistPageModule {
   constructor() {

@@ -1,16 +1,118 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Share } from '@capacitor/share';
+import { ToastController } from '@ionic/angular';
+
+import { shareLink } from '../../environments/settings';
+import { RouteStorePage } from '../shell/route-store-page';
+import { NO_SOURCES } from './player/video-player.component';
+import { VideoPlayerApi } from './player/video-player.api';
+import { VideoModel, VideoPlaylistState, VideoSource } from './video-playlist.model';
+
+/** The link every share sends: the configured one, or this screen's own address in the app. */
+export function sharedLink(configured = shareLink, base = document.baseURI): string {
+  return configured || new URL('video-playlist', base).href;
+}
 
 @Component({
   selector: 'app-video-playlist',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Video Playlist</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './video-playlist.page.html',
+  styleUrls: ['./styles/video-playlist.page.scss', './styles/video-playlist.shell.scss'],
   standalone: false,
 })
-export class VideoPlaylistPage {}
+export class VideoPlaylistPage extends RouteStorePage<VideoPlaylistState> {
+  /** Set by the first media that loads, which stays paused; every later load plays. */
+  start_playing = false;
+  video_playlist_model: VideoPlaylistState | undefined;
+  api: VideoPlayerApi | undefined;
+
+  private readonly toastController = inject(ToastController);
+
+  /** The selection's sources, the same list for as long as the selection stays. */
+  get selectedSources(): readonly VideoSource[] {
+    return this.video_playlist_model?.selected_video?.sources ?? NO_SOURCES;
+  }
+
+  /** Nothing to share while the shell is drawn or when the playlist is empty. */
+  get canShare(): boolean {
+    return !this.isShell && !!this.video_playlist_model?.selected_video;
+  }
+
+  /** Every delivery of the playlist, a replayed one too, selects its first video again. */
+  protected show(value: VideoPlaylistState): void {
+    this.video_playlist_model = value;
+    if (!value.isShell && 'videos' in value) {
+      value.video_playlist = value.videos;
+      value.selected_video = value.videos[0];
+    }
+  }
+
+  /** A video left playing on a page that the stack keeps would go on sounding behind the next one. */
+  ionViewWillLeave(): void {
+    this.api?.getDefaultMedia().element.pause();
+  }
+
+  playMedia(media: VideoModel): void {
+    const model = this.video_playlist_model;
+    // A placeholder has nothing to load; a tap on the selected video changes nothing.
+    if (!model || !media.sources?.length || media === model.selected_video) return;
+    model.selected_video = media;
+  }
+
+  onPlayerReady(api: VideoPlayerApi): void {
+    this.api = api;
+    api
+      .getDefaultMedia()
+      .subscriptions.loadedMetadata.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.playVideo());
+  }
+
+  playVideo(): void {
+    if (!this.start_playing) {
+      this.start_playing = true;
+      return;
+    }
+    // A browser that refuses to start leaves the video paused, to be started from its controls.
+    this.api?.play().catch(() => undefined);
+  }
+
+  async shareMedia(): Promise<void> {
+    if (!this.canShare) return;
+    const video = this.video_playlist_model?.selected_video;
+    const url = sharedLink();
+    if (!(await Share.canShare()).value) {
+      await this.copyLink(url);
+      return;
+    }
+    try {
+      await Share.share({
+        title: video?.title,
+        text: video?.description,
+        url,
+        dialogTitle: 'Share Media',
+      });
+      console.log('Successful share');
+    } catch (error) {
+      console.log('Error sharing', error);
+    }
+  }
+
+  /** Where the browser has no share sheet, the link goes to the clipboard instead. */
+  private async copyLink(url: string): Promise<void> {
+    let message: string;
+    try {
+      await navigator.clipboard.writeText(url);
+      message = 'This browser cannot share, so the link was copied to the clipboard.';
+    } catch (error) {
+      console.log('Error sharing', error);
+      message = `This browser cannot share or copy. The link is ${url}`;
+    }
+    const toast = await this.toastController.create({
+      message,
+      duration: 4000,
+      position: 'bottom',
+      cssClass: 'share-fallback',
+    });
+    await toast.present();
+  }
+}
