@@ -61,6 +61,7 @@ const SCREENS = [
   ['Forms & validations', '/forms-and-validations', 'forms-validations-page'],
   ['Filters', '/forms-filters', 'forms-filters-page'],
   ['Maps', '/maps', 'app-maps'],
+  ['Video playlist', '/video-playlist', 'app-video-playlist'],
   ['Page not found', '/page-not-found', 'app-page-not-found'],
 ];
 
@@ -81,6 +82,8 @@ async function settle(page, host) {
         return box.bottom > 0 && box.top < innerHeight && box.width > 0;
       };
       if ([...el.querySelectorAll('img')].some((img) => inView(img) && !img.complete)) return false;
+      // A player shows black until its first frame is in.
+      if ([...el.querySelectorAll('video')].some((video) => video.readyState < 2)) return false;
       if (document.fonts.status !== 'loaded') return false;
       // A countdown draws its first figures on its first tick, a second after it appears.
       const figures = el.querySelectorAll('app-countdown-timer .time-value');
