@@ -1,5 +1,6 @@
 import { Locator, Page, Route } from '@playwright/test';
 
+import { STAND_IN_PARTS } from '../src/app/components/google-map/stand-in/maps-stand-in.testing';
 import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames } from './support/settle';
 
@@ -24,8 +25,8 @@ test.describe('maps screen without a maps key', () => {
     const screen = page.locator('app-maps');
     await expect(screen.locator('ion-title')).toHaveText('Maps & Geolocation');
     const map = screen.locator('google-map');
-    await expect(map.locator('.leaflet-overlay-pane path').first()).toBeAttached();
-    expect(await map.locator('.leaflet-overlay-pane path').count()).toBeGreaterThan(100);
+    await expect(map.locator(STAND_IN_PARTS.outline).first()).toBeAttached();
+    expect(await map.locator(STAND_IN_PARTS.outline).count()).toBeGreaterThan(100);
 
     const box = await map.boundingBox();
     expect(box?.width).toBeGreaterThan(300);
@@ -34,7 +35,7 @@ test.describe('maps screen without a maps key', () => {
     const idleLines = (): number => appLog.lines.filter((l) => l === 'log: mapReady - IDLE').length;
     await expect.poll(idleLines).toBe(1);
 
-    const pane = map.locator('.leaflet-map-pane');
+    const pane = map.locator(STAND_IN_PARTS.pane);
     const before = await pane.getAttribute('style');
     const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
     const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
@@ -48,7 +49,7 @@ test.describe('maps screen without a maps key', () => {
     // outline is redrawn as the zoom ends, in the same turn as the map's "idle".
     const outline = () =>
       map
-        .locator('.leaflet-overlay-pane path')
+        .locator(STAND_IN_PARTS.outline)
         .evaluateAll((paths) => paths.map((path) => path.getAttribute('d')).join(' '));
     const drawn = await outline();
     await map.getByRole('button', { name: 'Zoom out' }).click();
@@ -75,7 +76,7 @@ test.describe('maps screen without a maps key', () => {
 
     await navigateInApp(page, '/maps');
     await expect(
-      page.locator('app-maps google-map .leaflet-overlay-pane path').first(),
+      page.locator('app-maps google-map').locator(STAND_IN_PARTS.outline).first(),
     ).toBeAttached();
     const forTheMap = scripts(appLog).filter((path) => !startUp.includes(path));
     expect(await withMapLibrary(page, forTheMap)).toBe(1);
@@ -206,7 +207,7 @@ function worldPixel(place: typeof PORTO, zoom: number): { x: number; y: number }
 async function markerTips(map: Locator): Promise<{ x: number; y: number }[]> {
   const box = await map.boundingBox();
   if (!box) throw new Error('the map has no box');
-  const pins = await map.locator('.leaflet-marker-icon').all();
+  const pins = await map.locator(STAND_IN_PARTS.marker).all();
   return Promise.all(
     pins.map(async (pin) => {
       const pinBox = await pin.boundingBox();
@@ -313,7 +314,7 @@ test.describe('with the position refused', () => {
     appLog,
   }) => {
     const map = await openMap(page, appLog);
-    const pane = map.locator('.leaflet-map-pane');
+    const pane = map.locator(STAND_IN_PARTS.pane);
     const before = await pane.getAttribute('style');
 
     const failures = (): number =>
@@ -328,6 +329,6 @@ test.describe('with the position refused', () => {
       'Location access is blocked',
     );
     expect(await pane.getAttribute('style')).toBe(before);
-    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
+    await expect(map.locator(STAND_IN_PARTS.marker)).toHaveCount(0);
   });
 });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { MapsApiLoader } from '../maps-api.loader';
 import { STAND_IN_MAX_ZOOM, StandInMap, standInMapsApi } from './maps-stand-in';
+import { STAND_IN_PARTS } from './maps-stand-in.testing';
 
 describe('the offline maps stand-in', () => {
   let element: HTMLElement;
@@ -31,7 +32,7 @@ describe('the offline maps stand-in', () => {
       center: { lat: 38.7, lng: -9.1 },
     }) as StandInMap;
     await nextIdle(map);
-    expect(element.querySelectorAll('.leaflet-overlay-pane path').length).toBeGreaterThan(100);
+    expect(element.querySelectorAll(STAND_IN_PARTS.outline).length).toBeGreaterThan(100);
     expect(map.getCenter().lat()).toBeCloseTo(38.7, 1);
     expect(map.getCenter().lng()).toBeCloseTo(-9.1, 1);
     expect(map.getZoom()).toBe(4);
@@ -63,7 +64,7 @@ describe('the offline maps stand-in', () => {
     const position = new standInMapsApi.LatLng(10, 20);
     const first = new standInMapsApi.Marker({ position, title: 'You are here!', map });
     new standInMapsApi.Marker({ position, title: 'You are here!', map });
-    const pins = element.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon');
+    const pins = element.querySelectorAll(STAND_IN_PARTS.marker);
     expect(Array.from(pins, (pin) => pin.getAttribute('title'))).toEqual([
       'You are here!',
       'You are here!',
@@ -71,6 +72,6 @@ describe('the offline maps stand-in', () => {
     expect(first.getTitle()).toBe('You are here!');
     expect(first.getPosition()?.lng()).toBe(20);
     first.setMap(null);
-    expect(element.querySelectorAll('.leaflet-marker-pane .leaflet-marker-icon')).toHaveLength(1);
+    expect(element.querySelectorAll(STAND_IN_PARTS.marker)).toHaveLength(1);
   });
 });
