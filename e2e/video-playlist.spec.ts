@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { Locator, Page } from '@playwright/test';
 
 import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
+import { videoHost } from '../src/environments/settings';
 import config from './playwright.config';
 import { holdFile } from './support/catalogue-screens';
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
@@ -203,6 +207,70 @@ test.describe('the video playlist', () => {
         'This video cannot be played here. Check your connection, or choose another video.',
       );
     });
+  });
+});
+
+test.describe('the shipped clips', () => {
+  /** Every source the shipped playlist names, under the default media host. */
+  const SOURCES = (
+    JSON.parse(readFileSync(join(__dirname, '../src', FILE), 'utf8')) as {
+      videos: { sources: { src: string; type: string }[] }[];
+    }
+  ).videos.flatMap((video) =>
+    video.sources.map((source) => ({
+      ...source,
+      src: source.src.replace('{videoHost}', videoHost),
+    })),
+  );
+
+  test('each decodes its picture and its sound in this Chromium', async ({ page }) => {
+    expect(SOURCES.map((source) => source.type)).toEqual([
+      'video/mp4',
+      'video/mp4',
+      'video/ogg',
+      'video/webm',
+      'video/mp4',
+    ]);
+    await page.goto('/walkthrough');
+    for (const source of SOURCES) {
+      const played = await page.evaluate(async ({ src, type }) => {
+        const video = document.createElement('video');
+        video.muted = true;
+        const media = document.createElement('source');
+        Object.assign(media, { src, type });
+        video.append(media);
+        document.body.append(video);
+        // A frame shown proves the picture decodes: a container the browser reads but whose
+        // picture it cannot decode plays its sound over nothing, to the end.
+        let framed = false;
+        video.requestVideoFrameCallback(() => (framed = true));
+        const ended = new Promise((done) => video.addEventListener('ended', done));
+        await video.play();
+        await new Promise<void>((done) => {
+          const check = (): void => (framed && video.currentTime > 0 ? done() : undefined);
+          video.addEventListener('timeupdate', check);
+          void ended.then(() => done());
+        });
+        const decoded = video as HTMLVideoElement & {
+          webkitVideoDecodedByteCount: number;
+          webkitAudioDecodedByteCount: number;
+        };
+        const result = {
+          canPlay: video.canPlayType(type),
+          width: video.videoWidth,
+          picture: framed && decoded.webkitVideoDecodedByteCount > 0,
+          sound: decoded.webkitAudioDecodedByteCount > 0,
+        };
+        video.remove();
+        return result;
+      }, source);
+      expect(played, source.src).toEqual({
+        canPlay: expect.stringMatching(/^(maybe|probably)$/),
+        width: 480,
+        picture: true,
+        sound: true,
+      });
+    }
   });
 });
 
