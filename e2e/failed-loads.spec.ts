@@ -19,6 +19,7 @@ const SCREENS: [file: string, host: string, text: string][] = [
   ['user/user-profile.json', 'app-user-profile', 'Maya Ferreira'],
   ['user/user-friends.json', 'app-user-friends', 'Lucas Moreau'],
   ['notifications.json', 'app-notifications', 'Olivia liked your photo'],
+  ['video-playlist/video-playlist.json', 'app-video-playlist', 'Signal Garden'],
 ];
 
 /** The address that opens a screen by deep link. */

@@ -11,6 +11,8 @@ export {
   IonSegment,
   IonSelect,
   IonToggle,
+  LoadingController,
   MenuController,
   ModalController,
+  ToastController,
 } from '@ionic/angular/standalone';

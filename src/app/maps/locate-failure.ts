@@ -15,7 +15,7 @@ export const LOCATE_MESSAGES = {
   refused:
     'Location access is blocked, so the map cannot show where you are. Allow it in your browser or device settings and try again.',
   notFound: 'Your location could not be found just now. Please try again.',
-  notReady: 'The map is still loading. Please try again in a moment.',
+  notReady: 'The map is not ready yet. Please try again once it shows.',
   other: 'The map could not show your location. Please try again.',
 } as const;
 

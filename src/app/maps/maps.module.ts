@@ -1,8 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { defineCustomElement as ionFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as ionFab } from '@ionic/core/components/ion-fab.js';
+import { locate } from 'ionicons/icons';
 
 import { ComponentsModule } from '../components/components.module';
+import { defineElements } from '../ui-kit/define-elements';
+import { registerIcons } from '../ui-kit/icons';
 import { defineScreenFrame } from '../ui-kit/screen-frame';
 import { MapsPage } from './maps.page';
 
@@ -18,5 +23,7 @@ import { MapsPage } from './maps.page';
 export class MapsPageModule {
   constructor() {
     defineScreenFrame();
+    defineElements(ionFab, ionFabButton);
+    registerIcons({ locate });
   }
 }

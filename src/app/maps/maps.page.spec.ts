@@ -1,7 +1,8 @@
 import { EventEmitter } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Geolocation, Position } from '@capacitor/geolocation';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { GoogleMapComponent } from '../components/google-map/google-map.component';
 import {

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Geolocation } from '@capacitor/geolocation';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { mapCenter } from '../../environments/settings';
 import { GoogleMapComponent } from '../components/google-map/google-map.component';
@@ -61,11 +62,13 @@ export class MapsPage implements OnInit {
     const shown = this.presentLoader(loading).catch(() => undefined);
     try {
       const position = await Geolocation.getCurrentPosition();
+      const map = this.map;
+      if (!map) throw new MapNotReadyError();
+      // A map is only ever made from a loaded interface, so this settles at once.
       const api = await this.mapsApi.load();
-      if (!api || !this.map) throw new MapNotReadyError();
       const here = new api.LatLng(position.coords.latitude, position.coords.longitude);
-      this.map.panTo(here);
-      new api.Marker({ position: here, title: 'You are here!', map: this.map });
+      map.panTo(here);
+      new api.Marker({ position: here, title: 'You are here!', map });
     } catch (error) {
       console.log('Error getting current location', error);
       void this.tellWhy(error);

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 import { Subject } from 'rxjs';
 
 import { followsItsRouteStore, routedPageUnderTest, textsOf } from '../shell/testing/routed-page';
@@ -291,12 +291,20 @@ describe('VideoPlaylistPage', () => {
       expect(toasts).toEqual([]);
     });
 
-    it('does nothing while the shell is drawn', async () => {
+    it.each([
+      ['while the shell is drawn', () => opened.http.expectOne(FILE)],
+      [
+        'once the load failed',
+        () => opened.http.expectOne(FILE).flush('down', { status: 500, statusText: 'Down' }),
+      ],
+    ])('does nothing %s', async (_case, settle) => {
       const page = await open();
+      settle();
+      opened.redraw();
       await page.shareMedia();
       expect(Share.canShare).not.toHaveBeenCalled();
       expect(Share.share).not.toHaveBeenCalled();
-      opened.http.expectOne(FILE);
+      expect(shareButton().disabled).toBe(true);
     });
 
     it('copies the link where there is no share sheet, and says so', async () => {

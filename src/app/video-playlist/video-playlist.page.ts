@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Share } from '@capacitor/share';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
 
 import { shareLink } from '../../environments/settings';
 import { RouteStorePage } from '../shell/route-store-page';
@@ -35,7 +35,7 @@ export class VideoPlaylistPage extends RouteStorePage<VideoPlaylistState> {
 
   /** Nothing to share while the shell is drawn or when the playlist is empty. */
   get canShare(): boolean {
-    return !this.isShell && !!this.video_playlist_model?.selected_video;
+    return !this.ending && !this.isShell && !!this.video_playlist_model?.selected_video;
   }
 
   /** Every delivery of the playlist, a replayed one too, selects its first video again. */

@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 
 import { videoHost } from '../../environments/settings';
-import { DataStore, loadedStore } from '../shell/data-store';
+import { DataStore, keptStore } from '../shell/data-store';
 import { withVideoHost } from './media-host';
 import { VideoPlaylistFile, VideoPlaylistModel, VideoPlaylistState } from './video-playlist.model';
 
@@ -20,9 +20,13 @@ export class VideoPlaylistService {
       .pipe(map((playlist) => withVideoHost(playlist, videoHost)));
   }
 
-  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  /**
+   * Loads on the first call, and again once the store failed or found nothing; otherwise later
+   * calls hand out the same store and never subscribe.
+   */
   getVideoPlaylistStore(dataSource: Observable<VideoPlaylistState>): DataStore<VideoPlaylistState> {
-    this.videoPlaylistDataStore ??= loadedStore<VideoPlaylistState>(
+    this.videoPlaylistDataStore = keptStore<VideoPlaylistState>(
+      this.videoPlaylistDataStore,
       new VideoPlaylistModel(),
       dataSource,
     );
