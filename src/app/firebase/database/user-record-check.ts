@@ -1,0 +1,226 @@
+import { DocumentData, isDocumentId } from './directory-database';
+
+/** A user record that may not be written; nothing of it was stored. */
+export class UserRecordError extends Error {
+  constructor(readonly problems: string[]) {
+    super(`The user record was refused: ${problems.join('; ')}.`);
+    this.name = 'UserRecordError';
+  }
+}
+
+export interface UserRecordContext {
+  /** `create` takes the nine fields of a new user; `replace` may also carry `id` and other fields. */
+  mode: 'create' | 'replace';
+  /** The id of the document a replace writes. */
+  id?: string;
+  /** Ids of the `skills` documents that exist. */
+  knownSkills: ReadonlySet<string>;
+  /** Now, in Unix seconds. */
+  now: number;
+}
+
+/** The fields every user document holds, as the create form writes them. */
+export const USER_FIELDS = [
+  'name',
+  'lastname',
+  'birthdate',
+  'phone',
+  'email',
+  'avatar',
+  'skills',
+  'languages',
+  'isShell',
+] as const;
+
+export const LANGUAGES = ['english', 'spanish', 'french'] as const;
+
+/** The most skills one user may list (also the most lookups the security rules can make). */
+export const MAX_SKILLS = 10;
+
+const OLDEST_BIRTHDATE_YEARS = 130;
+const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
+/** Whether a text holds a control character (below U+0020, or U+007F). */
+const hasControlCharacter = (text: string): boolean =>
+  [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
+const TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
+  name: 100,
+  lastname: 100,
+  phone: 40,
+  email: 254,
+};
+const EMAIL = /^[^\s@]+@[^\s@]+$/;
+/** A picture shipped with the app, such as "./assets/sample-images/firebase/avatar-1.jpg". */
+const APP_PICTURE =
+  /^(\.\/)?assets\/([A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|webp|gif|svg)$/;
+const MAX_ADDRESS = 2048;
+const MAX_EXTRA_BYTES = 16_384;
+const MAX_DEPTH = 8;
+
+/** Whether `value` may be stored as a user's `avatar`: a web address or one of our pictures. */
+export function isAvatarAddress(value: unknown): value is string {
+  if (
+    typeof value !== 'string' ||
+    value.length > MAX_ADDRESS ||
+    /\s/.test(value) ||
+    hasControlCharacter(value)
+  ) {
+    return false;
+  }
+  if (APP_PICTURE.test(value)) return true;
+  if (!/^https?:\/\//i.test(value)) return false;
+  try {
+    const url = new URL(value);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** Problems of a value that is not plain stored data: what a database would reject or mangle. */
+function plainDataProblems(value: unknown, path: string, depth = 0): string[] {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return [];
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? [] : [`"${path}" is not a finite number`];
+  }
+  if (value === undefined) return [`"${path}" is undefined`];
+  if (depth >= MAX_DEPTH) return [`"${path}" is nested too deeply`];
+  if (Array.isArray(value)) {
+    return value.flatMap((item, i) => plainDataProblems(item, `${path}[${i}]`, depth + 1));
+  }
+  if (isPlainObject(value)) {
+    return Object.entries(value).flatMap(([key, item]) =>
+      plainDataProblems(item, `${path}.${key}`, depth + 1),
+    );
+  }
+  return [
+    `"${path}" is not plain data (${typeof value === 'object' ? 'a class instance' : `a ${typeof value}`})`,
+  ];
+}
+
+function textProblem(name: keyof typeof TEXT_LIMITS, value: unknown): string | undefined {
+  const limit = TEXT_LIMITS[name];
+  if (typeof value !== 'string') return `"${name}" must be a text`;
+  if (value.trim() === '') return `"${name}" must not be empty`;
+  if (value.length > limit) return `"${name}" must be at most ${limit} characters`;
+  if (hasControlCharacter(value)) return `"${name}" must not hold control characters`;
+  if (name === 'email' && !EMAIL.test(value)) return `"email" must be an e-mail address`;
+  return undefined;
+}
+
+function birthdateProblem(value: unknown, now: number): string | undefined {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    return '"birthdate" must be a whole number of seconds';
+  }
+  if (value > now) return '"birthdate" must not lie in the future';
+  if (value < now - OLDEST_BIRTHDATE_YEARS * SECONDS_PER_YEAR) {
+    return `"birthdate" must lie within the last ${OLDEST_BIRTHDATE_YEARS} years`;
+  }
+  return undefined;
+}
+
+function skillsProblem(value: unknown, known: ReadonlySet<string>): string | undefined {
+  if (!Array.isArray(value) || value.length === 0) return '"skills" must be a non-empty list';
+  if (value.length > MAX_SKILLS) return `"skills" must hold at most ${MAX_SKILLS} ids`;
+  if (!value.every(isDocumentId)) return '"skills" must hold skill ids only';
+  if (new Set(value).size !== value.length) return '"skills" must not hold an id twice';
+  const unknown = value.filter((id) => !known.has(id));
+  if (unknown.length) return `"skills" names unknown skills (${unknown.join(', ')})`;
+  return undefined;
+}
+
+function languagesProblem(value: unknown): string | undefined {
+  const keys = isPlainObject(value) ? Object.keys(value) : undefined;
+  if (!keys || keys.length !== LANGUAGES.length || !LANGUAGES.every((l) => keys.includes(l))) {
+    return '"languages" must hold exactly english, spanish and french';
+  }
+  const levels = value as Record<string, unknown>;
+  const bad = LANGUAGES.filter((language) => {
+    const level = levels[language];
+    return (
+      level !== null &&
+      !(Number.isInteger(level) && (level as number) >= 1 && (level as number) <= 10)
+    );
+  });
+  return bad.length
+    ? `the level of ${bad.join(', ')} must be a whole number from 1 to 10, or null`
+    : undefined;
+}
+
+/** Every problem of a user record; an empty list means it may be written. */
+export function userRecordProblems(data: unknown, context: UserRecordContext): string[] {
+  if (!isPlainObject(data)) return ['a user record must be a plain object'];
+  const problems = Object.entries(data).flatMap(([key, value]) => plainDataProblems(value, key, 1));
+  if (problems.length) return problems;
+
+  for (const field of USER_FIELDS) {
+    if (!(field in data)) problems.push(`"${field}" is missing`);
+  }
+  const extra = Object.keys(data).filter(
+    (key) => !(USER_FIELDS as readonly string[]).includes(key),
+  );
+  if (context.mode === 'create' && extra.length) {
+    problems.push(
+      `a new user holds only the nine user fields, not ${extra.map((k) => `"${k}"`).join(', ')}`,
+    );
+  }
+  if (context.mode === 'replace') {
+    if ('id' in data && data['id'] !== context.id)
+      problems.push('"id" must be the id of the document');
+    if (JSON.stringify(extra.map((key) => data[key])).length > MAX_EXTRA_BYTES) {
+      problems.push('the fields beyond the user fields are too large');
+    }
+  }
+  if ('age' in data) problems.push('"age" is worked out from "birthdate" and never stored');
+
+  for (const name of ['name', 'lastname', 'phone', 'email'] as const) {
+    if (name in data) {
+      const problem = textProblem(name, data[name]);
+      if (problem) problems.push(problem);
+    }
+  }
+  const checks: [string, () => string | undefined][] = [
+    ['birthdate', () => birthdateProblem(data['birthdate'], context.now)],
+    ['skills', () => skillsProblem(data['skills'], context.knownSkills)],
+    ['languages', () => languagesProblem(data['languages'])],
+    [
+      'avatar',
+      () =>
+        isAvatarAddress(data['avatar'])
+          ? undefined
+          : '"avatar" must be an http(s) address or one of the app\'s pictures',
+    ],
+    ['isShell', () => (data['isShell'] === false ? undefined : '"isShell" must be false')],
+  ];
+  for (const [field, check] of checks) {
+    const problem = field in data ? check() : undefined;
+    if (problem) problems.push(problem);
+  }
+  return problems;
+}
+
+/** Throws a `UserRecordError` naming every problem of a record that may not be written. */
+export function assertUserRecord(
+  data: unknown,
+  context: UserRecordContext,
+): asserts data is DocumentData {
+  const problems = userRecordProblems(data, context);
+  if (problems.length) throw new UserRecordError(problems);
+}
+
+/**
+ * A copy of a record taken when a write is asked for, so a caller changing its object afterwards
+ * changes nothing that is written. Refuses what is not plain data (a copy would hide a class
+ * instance or drop an `undefined`).
+ */
+export function snapshotRecord(data: unknown): DocumentData {
+  if (!isPlainObject(data)) throw new UserRecordError(['a user record must be a plain object']);
+  const problems = Object.entries(data).flatMap(([key, value]) => plainDataProblems(value, key, 1));
+  if (problems.length) throw new UserRecordError(problems);
+  return structuredClone(data);
+}
