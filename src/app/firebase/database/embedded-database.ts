@@ -1,0 +1,203 @@
+import { Dexie, EntityTable, liveQuery } from 'dexie';
+import { Observable, from, map } from 'rxjs';
+
+import {
+  CollectionName,
+  CountingDirectoryDatabase,
+  DocumentData,
+  StoredDocument,
+  isDocumentId,
+  newDocumentId,
+} from './directory-database';
+import { DirectorySeed, directorySeed } from './directory-seed';
+import { ListenerCount, failLater } from './read-streams';
+import { UserRecordContext, assertUserRecord, snapshotRecord } from './user-record-check';
+
+/** Failures a test asks for: the text of the error that reads fail with, and writes reject with. */
+export interface DirectoryFaults {
+  reads?: string;
+  writes?: string;
+}
+
+/** Session storage key of the browser tests' switches: `{"reads"?, "writes"?, "expose"?}`. */
+export const TESTING_KEY = 'brisalo.directory.testing';
+
+export interface EmbeddedDatabaseOptions {
+  name?: string;
+  /** Another IndexedDB implementation (fake-indexeddb in Node-side tests). */
+  indexedDB?: IDBFactory;
+  IDBKeyRange?: typeof IDBKeyRange;
+  /** What a new database starts with; `null` starts it empty. */
+  seed?: (() => DirectorySeed) | null;
+}
+
+export const EMBEDDED_DATABASE_NAME = 'brisalo-directory';
+
+/**
+ * Tables and indexes. Records keep the document's fields apart from its id, as a document database
+ * does: the fields of a new user never gain an `id`. `birthdate` and the multi-entry `skills` index
+ * answer the range and array-contains queries.
+ */
+export const EMBEDDED_SCHEMA = {
+  users: 'id, data.birthdate, *data.skills',
+  skills: 'id',
+  avatars: 'id',
+};
+
+/** The error of an injected fault, told apart from real failures by its name. */
+export class DirectoryFault extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DirectoryFault';
+  }
+}
+
+/** Faults switched on for this browser tab by a test, read anew on every operation. */
+export function storedTestingSwitches(): DirectoryFaults & { expose?: boolean } {
+  try {
+    const text = globalThis.sessionStorage?.getItem(TESTING_KEY);
+    const value: unknown = text ? JSON.parse(text) : undefined;
+    return typeof value === 'object' && value !== null ? value : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The directory's database on the device: IndexedDB through Dexie, seeded with our own sample
+ * users on first open. Dexie's live queries follow every write, also those of other tabs, so a
+ * change made in one tab reaches the reads open in another.
+ */
+export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
+  /** Faults a test switched on; they apply until switched off. */
+  faults: DirectoryFaults = {};
+
+  private readonly db: Dexie & {
+    users: EntityTable<StoredDocument, 'id'>;
+    skills: EntityTable<StoredDocument, 'id'>;
+    avatars: EntityTable<StoredDocument, 'id'>;
+  };
+  private readonly listeners = new ListenerCount();
+
+  constructor(options: EmbeddedDatabaseOptions = {}) {
+    const { indexedDB, IDBKeyRange } = options;
+    this.db = new Dexie(options.name ?? EMBEDDED_DATABASE_NAME, {
+      ...(indexedDB ? { indexedDB } : {}),
+      ...(IDBKeyRange ? { IDBKeyRange } : {}),
+    }) as EmbeddedDirectoryDatabase['db'];
+    this.db.version(1).stores(EMBEDDED_SCHEMA);
+    const seed = options.seed === undefined ? directorySeed : options.seed;
+    if (seed) {
+      this.db.on('populate', (tx) => {
+        const { users, skills, avatars } = seed();
+        void tx.table('skills').bulkAdd(skills);
+        void tx.table('avatars').bulkAdd(avatars);
+        void tx.table('users').bulkAdd(users);
+      });
+    }
+  }
+
+  get openListeners(): number {
+    return this.listeners.open;
+  }
+
+  watchCollection(name: CollectionName): Observable<StoredDocument[]> {
+    return this.live(() => this.db.table<StoredDocument, string>(name).toArray());
+  }
+
+  watchDocument(name: 'users' | 'skills', id: string): Observable<StoredDocument | undefined> {
+    return this.live(async () => {
+      if (!isDocumentId(id)) return [];
+      const record = await this.db.table<StoredDocument, string>(name).get(id);
+      return record ? [record] : [];
+    }).pipe(map((records) => records[0]));
+  }
+
+  watchUsersByBirthdate(min: number, max: number): Observable<StoredDocument[]> {
+    if (!Number.isFinite(min) || !Number.isFinite(max)) {
+      return this.listeners.track(
+        failLater(new RangeError('A birthdate range needs two finite numbers')),
+      );
+    }
+    return this.live(() =>
+      min > max
+        ? []
+        : this.db.users.where('data.birthdate').between(min, max, true, true).toArray(),
+    );
+  }
+
+  watchUsersWithSkill(skillId: string): Observable<StoredDocument[]> {
+    if (typeof skillId !== 'string') {
+      return this.listeners.track(failLater(new TypeError('A skill id is a text')));
+    }
+    return this.live(() => this.db.users.where('data.skills').equals(skillId).toArray());
+  }
+
+  async addUser(data: DocumentData): Promise<string> {
+    const id = newDocumentId();
+    await this.write(id, 'create', data);
+    return id;
+  }
+
+  async setUser(id: string, data: DocumentData): Promise<void> {
+    await this.write(id, 'replace', data);
+  }
+
+  async deleteUser(id: string): Promise<void> {
+    this.failWriteIfAsked();
+    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
+    await this.db.users.delete(id);
+  }
+
+  /** Closes the database; a later read or write opens it again. */
+  close(): void {
+    this.db.close();
+  }
+
+  /** Removes the database from the device, for tests that start afresh. */
+  async delete(): Promise<void> {
+    await this.db.delete();
+  }
+
+  private async write(
+    id: string,
+    mode: UserRecordContext['mode'],
+    data: DocumentData,
+  ): Promise<void> {
+    this.failWriteIfAsked();
+    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
+    const record = snapshotRecord(data);
+    // Checked and written in one transaction, so the skills it names exist when it lands.
+    await this.db.transaction('rw', this.db.users, this.db.skills, async () => {
+      const knownSkills = new Set(await this.db.skills.toCollection().primaryKeys());
+      assertUserRecord(record, { mode, id, knownSkills, now: Math.floor(Date.now() / 1000) });
+      await this.db.users.put({ id, data: record });
+    });
+  }
+
+  /**
+   * A live query as a cold, counted stream of copies of the records it finds. An injected fault
+   * is raised here rather than inside the query, where Dexie would also report it as unhandled.
+   */
+  private live(
+    query: () => StoredDocument[] | Promise<StoredDocument[]>,
+  ): Observable<StoredDocument[]> {
+    const read = from(
+      liveQuery(async (): Promise<StoredDocument[] | DirectoryFault> => {
+        const fault = this.faults.reads ?? storedTestingSwitches().reads;
+        return fault ? new DirectoryFault(fault) : query();
+      }),
+    ).pipe(
+      map((result) => {
+        if (result instanceof DirectoryFault) throw result;
+        return result.map(({ id, data }) => ({ id, data: structuredClone(data) }));
+      }),
+    );
+    return this.listeners.track(read);
+  }
+
+  private failWriteIfAsked(): void {
+    const fault = this.faults.writes ?? storedTestingSwitches().writes;
+    if (fault) throw new DirectoryFault(fault);
+  }
+}
