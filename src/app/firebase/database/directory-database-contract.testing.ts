@@ -86,13 +86,20 @@ export class Recorder<T> {
 const ids = (documents: StoredDocument[]): string[] => documents.map((d) => d.id);
 const NOW = Math.floor(Date.now() / 1000);
 const YEAR = 365 * 24 * 3600;
+const DAY = 24 * 3600;
+/** Thirty years and ten days ago: an age of 30 whatever the leap years. */
+const THIRTY = (() => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - 30);
+  return Math.floor(date.getTime() / 1000) - 10 * DAY;
+})();
 
 /** A record that every check lets through, with the skills the suite stores. */
 export function validUser(overrides: DocumentData = {}): DocumentData {
   return {
     name: 'Ada',
     lastname: 'Quill',
-    birthdate: NOW - 30 * YEAR,
+    birthdate: THIRTY,
     phone: '+1 555 0100',
     email: 'ada.quill@example.com',
     avatar: './assets/sample-images/firebase/avatar-1.jpg',
@@ -127,7 +134,7 @@ export const BAD_RECORDS: [string, DocumentData][] = [
   ['a birthdate as text', validUser({ birthdate: '1990-05-01' })],
   ['a birthdate that is not a number', validUser({ birthdate: Number.NaN })],
   ['a birthdate with a fraction', validUser({ birthdate: NOW - 20 * YEAR + 0.5 })],
-  ['a birthdate in the future', validUser({ birthdate: NOW + 2 * 24 * 3600 })],
+  ['a birthdate in the future', validUser({ birthdate: NOW + 2 * DAY })],
   ['a birthdate 200 years ago', validUser({ birthdate: NOW - 200 * YEAR })],
   ['no skills', validUser({ skills: [] })],
   ['a skill twice', validUser({ skills: ['cooking', 'cooking'] })],

@@ -1,52 +1,19 @@
 import dayjs from 'dayjs';
-import { Dexie } from 'dexie';
-import { IDBFactory, IDBKeyRange as FakeKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it } from 'vitest';
 
 import {
-  ContractSubject,
   Recorder,
   describeDirectoryDatabaseContract,
   validUser,
 } from './directory-database-contract.testing';
-import { StoredDocument } from './directory-database';
 import { directorySeed } from './directory-seed';
 import {
-  EMBEDDED_SCHEMA,
   EmbeddedDatabaseOptions,
   EmbeddedDirectoryDatabase,
   TESTING_KEY,
 } from './embedded-database';
+import { embeddedSubject, fakeIndexedDB } from './embedded-database.testing';
 import { userRecordProblems } from './user-record-check';
-
-let serial = 0;
-const fakeIndexedDB = (): EmbeddedDatabaseOptions => ({
-  indexedDB: new IDBFactory(),
-  IDBKeyRange: FakeKeyRange as unknown as typeof IDBKeyRange,
-});
-
-/** An adapter over a fresh database, with a second Dexie on it to look and edit around it. */
-function embeddedSubject(options: () => EmbeddedDatabaseOptions) {
-  return async (): Promise<ContractSubject> => {
-    const idb = options();
-    const name = `contract-${Date.now()}-${serial++}`;
-    const database = new EmbeddedDirectoryDatabase({ ...idb, name, seed: null });
-    const raw = new Dexie(name, idb);
-    raw.version(1).stores(EMBEDDED_SCHEMA);
-    return {
-      database,
-      put: async (collection, id, data) => {
-        await raw.table(collection).put({ id, data });
-      },
-      stored: async (collection, id) =>
-        ((await raw.table(collection).get(id)) as StoredDocument | undefined)?.data,
-      dispose: async () => {
-        raw.close();
-        await database.delete();
-      },
-    };
-  };
-}
 
 describeDirectoryDatabaseContract('embedded, on fake-indexeddb', embeddedSubject(fakeIndexedDB));
 describeDirectoryDatabaseContract(

@@ -1,0 +1,232 @@
+import { Inject, Injectable } from '@angular/core';
+import dayjs from 'dayjs';
+import {
+  Observable,
+  combineLatest,
+  concatMap,
+  filter,
+  forkJoin,
+  map,
+  of,
+  switchMap,
+  take,
+  throwError,
+} from 'rxjs';
+
+import { DataStore, ShellList, loadedStore } from '../shell/data-store';
+import { placeholders } from '../shell/placeholders';
+import { DirectoryDatabase, DocumentData, StoredDocument } from './database/directory-database';
+import { DIRECTORY_DATABASE } from './database/directory-database.token';
+import {
+  AvatarValue,
+  CombinedUserValue,
+  RelatedUserValue,
+  SkillValue,
+  UserValue,
+} from './firebase-user-values';
+import { FirebaseListingItemModel } from './listing/firebase-listing.model';
+import { ReleasableDataStore } from './releasable-store';
+import { FirebaseCombinedUserModel, FirebaseUserModel } from './user/firebase-user.model';
+import { UserImageModel } from './user/select-image/user-image.model';
+
+export type ListingEntry = UserValue | FirebaseListingItemModel;
+export type RelatedEntry = RelatedUserValue | FirebaseListingItemModel;
+export type CombinedUser = CombinedUserValue | FirebaseCombinedUserModel;
+export type AvatarEntry = AvatarValue | UserImageModel;
+
+export const NO_SKILLS = 'User does not have any skills.';
+export const NO_RELATED_USERS = 'Could not get related user';
+
+/**
+ * The directory's only door to its database: turns documents into the values the screens bind,
+ * works out ages, runs the age and same-skill queries, builds the stores and writes users. Each
+ * screen module provides its own instance.
+ */
+@Injectable()
+export class FirebaseService {
+  listingDataStore: DataStore<ShellList<ListingEntry>> | undefined;
+  avatarsDataStore: DataStore<ShellList<AvatarEntry>> | undefined;
+
+  constructor(@Inject(DIRECTORY_DATABASE) private readonly database: DirectoryDatabase) {}
+
+  getListingDataSource(): Observable<UserValue[]> {
+    return this.database
+      .watchCollection('users')
+      .pipe(map((documents) => documents.map((document) => this.toUserValue(document))));
+  }
+
+  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  getListingStore(
+    dataSource: Observable<ShellList<ListingEntry>>,
+  ): DataStore<ShellList<ListingEntry>> {
+    return (this.listingDataStore ??= loadedStore<ShellList<ListingEntry>>(
+      placeholders<ListingEntry>(6, () => new FirebaseListingItemModel()),
+      dataSource,
+    ));
+  }
+
+  /**
+   * Users aged `lower` or more and less than `upper` whole years, oldest first. The window is fixed
+   * at the call; the ages are worked out anew at every delivery.
+   */
+  searchUsersByAge(lower: number, upper: number): Observable<UserValue[]> {
+    const now = dayjs();
+    const minDate = now.subtract(upper, 'year').unix();
+    const maxDate = now.subtract(lower, 'year').unix();
+    return this.database
+      .watchUsersByBirthdate(minDate, maxDate)
+      .pipe(map((documents) => documents.map((document) => this.toUserValue(document))));
+  }
+
+  /**
+   * The user with its skill records, again after every change of the user document. Each version
+   * is done (all its skills read once) before the next one starts.
+   */
+  getCombinedUserDataSource(userId: string): Observable<CombinedUserValue> {
+    return this.getUser(userId).pipe(
+      concatMap((user): Observable<CombinedUserValue> => {
+        const ids: unknown = user.skills;
+        if (!Array.isArray(ids)) return throwError(() => NO_SKILLS);
+        // Joining the reads of no skills would yield nothing, leaving the screen on its shell.
+        if (ids.length === 0) return of({ ...user, skills: [] });
+        return forkJoin(ids.map((id: string) => this.getSkill(id).pipe(take(1)))).pipe(
+          map((skills) => ({ ...user, skills })),
+        );
+      }),
+    );
+  }
+
+  /** A new store per details visit; `release()` it when the visit ends. */
+  getCombinedUserStore(dataSource: Observable<CombinedUser>): ReleasableDataStore<CombinedUser> {
+    const store = new ReleasableDataStore<CombinedUser>(new FirebaseCombinedUserModel());
+    store.load(dataSource);
+    return store;
+  }
+
+  /**
+   * Users who share a skill with the first loaded user. Read from the combined store's state, so
+   * the user document stays under a single live read; later versions of the user are not followed.
+   */
+  getRelatedUsersDataSource(
+    combinedUserDataSource: Observable<CombinedUser>,
+  ): Observable<RelatedUserValue[]> {
+    return combinedUserDataSource.pipe(
+      filter((user) => !user.isShell),
+      take(1),
+      switchMap((user) =>
+        Array.isArray(user.skills) && user.id !== undefined
+          ? this.getUsersWithSameSkill(user.id, user.skills as SkillValue[])
+          : throwError(() => NO_RELATED_USERS),
+      ),
+    );
+  }
+
+  /** A new store per details visit; `release()` it when the visit ends. */
+  getRelatedUsersStore(
+    dataSource: Observable<ShellList<RelatedEntry>>,
+  ): ReleasableDataStore<ShellList<RelatedEntry>> {
+    const store = new ReleasableDataStore<ShellList<RelatedEntry>>(
+      placeholders<RelatedEntry>(3, () => new FirebaseListingItemModel()),
+    );
+    store.load(dataSource);
+    return store;
+  }
+
+  /** Adds a user holding a shallow copy of the record's fields; the database makes the id. */
+  async createUser(userData: FirebaseUserModel | DocumentData): Promise<void> {
+    await this.database.addUser({ ...userData });
+  }
+
+  /** Replaces the user whose id is `userData.id` with all of the record's fields, `id` included. */
+  async updateUser(userData: (FirebaseUserModel | DocumentData) & { id?: unknown }): Promise<void> {
+    await this.database.setUser(userData.id as string, { ...userData });
+  }
+
+  async deleteUser(userKey: string): Promise<void> {
+    await this.database.deleteUser(userKey);
+  }
+
+  getAvatarsDataSource(): Observable<AvatarValue[]> {
+    return this.database
+      .watchCollection('avatars')
+      .pipe(map((documents) => documents.map(({ data }) => ({ ...data }))));
+  }
+
+  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  getAvatarsStore(
+    dataSource: Observable<ShellList<AvatarEntry>>,
+  ): DataStore<ShellList<AvatarEntry>> {
+    return (this.avatarsDataStore ??= loadedStore<ShellList<AvatarEntry>>(
+      placeholders<AvatarEntry>(5, () => new UserImageModel()),
+      dataSource,
+    ));
+  }
+
+  getSkills(): Observable<SkillValue[]> {
+    return this.database
+      .watchCollection('skills')
+      .pipe(map((documents) => documents.map(({ id, data }) => ({ ...data, id }))));
+  }
+
+  /** A missing skill gives its id alone, so its line draws a placeholder in place of a name. */
+  getSkill(skillId: string): Observable<SkillValue> {
+    return this.database
+      .watchDocument('skills', skillId)
+      .pipe(
+        map((document) => (document ? { id: document.id, ...document.data } : { id: skillId })),
+      );
+  }
+
+  /** A missing user gives `{ id, age: 0 }`. */
+  getUser(userId: string): Observable<UserValue> {
+    return this.database
+      .watchDocument('users', userId)
+      .pipe(
+        map(
+          (document): UserValue =>
+            document
+              ? { id: document.id, ...this.ageOf(document.data), ...document.data }
+              : { id: userId, age: 0 },
+        ),
+      );
+  }
+
+  /**
+   * One query per skill, joined in the order of `skills` once each has delivered: every user once,
+   * at the place of the first skill it shares, and never the user itself.
+   */
+  getUsersWithSameSkill(userId: string, skills: SkillValue[]): Observable<RelatedUserValue[]> {
+    if (skills.length === 0) return of([]);
+    return combineLatest(skills.map((skill) => this.database.watchUsersWithSkill(skill.id))).pipe(
+      map((lists) => {
+        const seen = new Set<string>([userId]);
+        const related: RelatedUserValue[] = [];
+        for (const { id, data } of lists.flat()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          related.push({ ...data, id });
+        }
+        return related;
+      }),
+    );
+  }
+
+  /**
+   * Whole years from the birth instant to now on the local calendar; no age at all for a birth
+   * date that is not a number, so a screen draws a placeholder rather than "NaN".
+   */
+  calcUserAge(dateOfBirth: unknown): number | undefined {
+    if (typeof dateOfBirth !== 'number' || !Number.isFinite(dateOfBirth)) return undefined;
+    return dayjs().diff(dayjs.unix(dateOfBirth), 'year');
+  }
+
+  /** The user value of a document: computed age, then the stored fields, then the id. */
+  private toUserValue({ id, data }: StoredDocument): UserValue {
+    return { ...this.ageOf(data), ...data, id };
+  }
+
+  private ageOf(data: DocumentData): { age?: number } {
+    const age = this.calcUserAge(data['birthdate']);
+    return age === undefined ? {} : { age };
+  }
+}

@@ -1,0 +1,21 @@
+import { Observable, Subject, takeUntil } from 'rxjs';
+
+import { DataStore, Shellable } from '../shell/data-store';
+
+/**
+ * A data store whose live source can be let go: `release()` ends the source's read (its database
+ * listeners close) and leaves the last value in the store. The details screen releases its two
+ * stores when it is destroyed, so leaving it closes every read it opened.
+ */
+export class ReleasableDataStore<T extends Shellable> extends DataStore<T> {
+  private readonly released = new Subject<void>();
+
+  override load(dataSourceObservable: Observable<T>): void {
+    super.load(dataSourceObservable.pipe(takeUntil(this.released)));
+  }
+
+  release(): void {
+    this.released.next();
+    this.released.complete();
+  }
+}
