@@ -1,9 +1,13 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { Inject, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 
+import { environment } from '../../environments/environment';
 import { ComponentsModule } from '../components/components.module';
+import { DirectoryDatabase } from './database/directory-database';
+import { createDirectoryDatabase } from './database/directory-database.factory';
+import { DIRECTORY_DATABASE } from './database/directory-database.token';
 
 // No empty route: "/firebase" alone names no screen of the directory.
 const routes: Routes = [
@@ -29,5 +33,15 @@ const routes: Routes = [
     ComponentsModule,
     RouterModule.forChild(routes),
   ],
+  providers: [
+    // The cloud set-up takes the whole `firebase` block; empty settings mean the embedded database.
+    {
+      provide: DIRECTORY_DATABASE,
+      useFactory: (): DirectoryDatabase => createDirectoryDatabase(environment.firebase),
+    },
+  ],
 })
-export class FirebaseIntegrationModule {}
+export class FirebaseIntegrationModule {
+  /** Sets the database up when the directory is first entered, once per run. */
+  constructor(@Inject(DIRECTORY_DATABASE) readonly database: DirectoryDatabase) {}
+}
