@@ -19,10 +19,17 @@ export const SETTINGS = {
   mapCenter: 'BRISALO_MAP_CENTER',
   videoHost: 'BRISALO_VIDEO_HOST',
   shareLink: 'BRISALO_SHARE_URL',
+  defaultAvatarAddress: 'BRISALO_DEFAULT_AVATAR',
 };
 
 /** Settings that are addresses or places, not secrets: they may be shown and are checked. */
-export const PLAIN_SETTINGS = ['dealsShopAddress', 'mapCenter', 'videoHost', 'shareLink'];
+export const PLAIN_SETTINGS = [
+  'dealsShopAddress',
+  'mapCenter',
+  'videoHost',
+  'shareLink',
+  'defaultAvatarAddress',
+];
 
 /** Values used when a setting is left empty. */
 const DEFAULTS = {
@@ -30,6 +37,7 @@ const DEFAULTS = {
   mapCenter: '38.7223,-9.1393',
   // The second playlist video's own copies, served by the app itself.
   videoHost: './assets/videos/hosted',
+  defaultAvatarAddress: './assets/sample-images/firebase/avatar-placeholder.png',
 };
 
 /**
@@ -71,6 +79,16 @@ export function addressProblem(value) {
   return host && URL.canParse(value) && new URL(value).hostname
     ? ''
     : 'must name a host after the scheme';
+}
+
+/** A picture the app ships, as the user directory's record checks accept it. */
+const APP_PICTURE =
+  /^(\.\/)?assets\/([A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|webp|gif|svg)$/;
+
+/** Why `value` may not be a user's avatar, or '' when it may: stored in every user added without one. */
+export function avatarProblem(value) {
+  if (APP_PICTURE.test(value) || !addressProblem(value)) return '';
+  return 'must be an http or https address or a picture under assets/';
 }
 
 function readLocalFile(localFile) {
@@ -120,6 +138,8 @@ export function readSettings(env = process.env, localFile = join(root, 'settings
   const hostProblem = videoHostProblem(settings.videoHost);
   if (hostProblem) throw new Error(`${origins.videoHost} ${hostProblem}`);
   settings.videoHost = settings.videoHost.replace(/\/+$/, '');
+  const avatar = avatarProblem(settings.defaultAvatarAddress);
+  if (avatar) throw new Error(`${origins.defaultAvatarAddress} ${avatar}`);
   return settings;
 }
 
@@ -147,7 +167,8 @@ export function settingsModule(s) {
     `export const dealsShopAddress = ${JSON.stringify(s.dealsShopAddress)};\n` +
     `export const mapCenter = ${JSON.stringify(parseMapCenter(s.mapCenter))};\n` +
     `export const videoHost = ${JSON.stringify(s.videoHost)};\n` +
-    `export const shareLink = ${JSON.stringify(s.shareLink)};\n`
+    `export const shareLink = ${JSON.stringify(s.shareLink)};\n` +
+    `export const defaultAvatarAddress = ${JSON.stringify(s.defaultAvatarAddress)};\n`
   );
 }
 

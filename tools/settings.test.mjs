@@ -2,7 +2,15 @@
 // names where the bad value came from, and that no run prints a secret.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -228,6 +236,39 @@ describe('the map centre, the video host and the shared link', () => {
       assert.equal(read(name, value)[name], kept);
     });
   }
+});
+
+describe("the directory's default avatar", () => {
+  const AVATAR = SETTINGS.defaultAvatarAddress;
+  const read = (value) => readSettings({ [AVATAR]: value }, join(tmpdir(), 'brisalo-absent.json'));
+
+  for (const value of [
+    'javascript:alert(1)',
+    'data:image/png;base64,AA',
+    './assets/../x.png',
+    'file:///etc/passwd',
+    'assets/a.exe',
+  ]) {
+    it(`refuses ${JSON.stringify(value)}`, () => {
+      assert.throws(
+        () => read(value),
+        /BRISALO_DEFAULT_AVATAR .*must be an http or https address or a picture/,
+      );
+    });
+  }
+  for (const value of [
+    'https://pictures.example/a.png',
+    './assets/sample-images/firebase/avatar-2.jpg',
+  ]) {
+    it(`accepts ${JSON.stringify(value)}`, () =>
+      assert.equal(read(value).defaultAvatarAddress, value));
+  }
+
+  it('falls back to a picture of our own, which the build ships', () => {
+    const { defaultAvatarAddress } = read('');
+    assert.match(defaultAvatarAddress, /^\.\/assets\//);
+    assert.ok(existsSync(join(root, 'src', defaultAvatarAddress)), defaultAvatarAddress);
+  });
 });
 
 describe('a run with secrets set', () => {

@@ -20,3 +20,5 @@ export const videoHost = './assets/videos/hosted';
 
 // Empty: the video playlist shares its own screen's address in the running app.
 export const shareLink = '';
+
+export const defaultAvatarAddress = './assets/sample-images/firebase/avatar-placeholder.png';

@@ -46,7 +46,7 @@ const PHOTOS = [
 const PHOTO_SIZE = 400;
 
 /** Keeps the chosen hair and extras of the portrait art and paints its key colours. */
-function portrait(hair, extras, skin, hairColour, background, clothes) {
+export function portrait(hair, extras, skin, hairColour, background, clothes) {
   const kept = (kind, value) => (kind === 'hair' ? value === hair : extras.includes(value));
   return art('portrait.svg')
     .replace(/<g data-(hair|extra)="([a-z]+)"[^>]*>[\s\S]*?<\/g>/g, (group, kind, value) =>
@@ -58,7 +58,7 @@ function portrait(hair, extras, skin, hairColour, background, clothes) {
     .replaceAll('#a0a0a4', HAIR[hairColour]);
 }
 
-const render = (svg, size) => sharp(Buffer.from(svg), { density: 144 }).resize(size, size);
+export const render = (svg, size) => sharp(Buffer.from(svg), { density: 144 }).resize(size, size);
 
 function write(file, buffer) {
   const target = join(images, file);
