@@ -1,6 +1,7 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed, N skipped".
-// Steps: settings, tool tests (Node), lint (ESLint over the code and tools, stylelint, Prettier),
-// type check, unit tests (Chromium), production build with budgets, end-to-end tests.
+// Steps: settings, tool tests (Node), the cloud database contract (Node, local Firestore server),
+// lint (ESLint over the code and tools, stylelint, Prettier), type check, unit tests (Chromium),
+// production build with budgets, end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
@@ -13,14 +14,18 @@ mkdirSync(results, { recursive: true });
 
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
-function run(name, command, args, env = {}) {
+function run(name, command, args, { env = {}, timeout } = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
   const started = Date.now();
   const result = spawnSync(command, args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, ...env },
+    timeout,
+    killSignal: 'SIGKILL',
   });
+  if (result.error?.code === 'ETIMEDOUT')
+    console.log(`=== ${name}: stopped after ${timeout / 1000} s`);
   const ok = result.status === 0;
   console.log(
     `=== ${name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
@@ -38,14 +43,14 @@ function readJson(file) {
 
 /** A step that is one check of its own: it passes or fails as a whole. */
 function check(name, command, args, env = {}) {
-  const ok = run(name, command, args, env);
+  const ok = run(name, command, args, { env });
   totals[ok ? 'passed' : 'failed']++;
   return ok;
 }
 
 /** A step that runs a suite and reports its own counts in a JSON file. */
-function suite(name, command, args, reportFile, count) {
-  const ok = run(name, command, args);
+function suite(name, command, args, reportFile, count, options) {
+  const ok = run(name, command, args, options);
   const report = readJson(reportFile);
   if (!report) {
     totals.failed++;
@@ -84,6 +89,27 @@ if (toolTests.length) {
     (r) => r,
   );
 }
+// The Firestore adapter against a local server that the run starts and stops itself.
+suite(
+  'cloud database contract',
+  npx,
+  [
+    'vitest',
+    'run',
+    '--config',
+    'tools/firestore-emulator/vitest.config.mjs',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${join(results, 'cloud-contract.json')}`,
+  ],
+  join(results, 'cloud-contract.json'),
+  (r) => ({
+    passed: r.numPassedTests,
+    failed: r.numFailedTests,
+    skipped: r.numPendingTests + r.numTodoTests,
+  }),
+  { timeout: 180_000 },
+);
 check('lint', npx, ['ng', 'lint']);
 check('style lint', 'npm', ['run', '--silent', 'lint:styles']);
 check('format check', 'npm', ['run', '--silent', 'format:check']);
