@@ -324,13 +324,28 @@ export function describeDirectoryDatabaseContract(
       });
 
       it('replaces a user whole, keeping only what the new record holds', async () => {
-        await s.put('users', 'u', { ...validUser(), hobby: 'chess', notes: { a: 1 } });
-        await db.setUser('u', { ...validUser({ name: 'Bea' }), id: 'u', notes: { b: [1, 2] } });
+        await s.put('users', 'u', { ...validUser(), hobby: 'chess', notes: { a: [1, 2] } });
+        await db.setUser('u', { ...validUser({ name: 'Bea' }), id: 'u', notes: { a: [1, 2] } });
         expect(await s.stored('users', 'u')).toEqual({
           ...validUser({ name: 'Bea' }),
           id: 'u',
-          notes: { b: [1, 2] },
+          notes: { a: [1, 2] },
         });
+      });
+
+      it.each([
+        ['adds a field', { nickname: 'Bea' }],
+        ['changes a field put in by hand', { notes: { a: [1, 3] } }],
+      ])('refuses a replace that %s the app does not know', async (_, extra) => {
+        await s.put('users', 'u', { ...validUser(), notes: { a: [1, 2] } });
+        await expect(db.setUser('u', { ...validUser(), ...extra })).rejects.toThrow(
+          /not a user field/,
+        );
+        await expect(db.setUser('new', { ...validUser(), ...extra })).rejects.toThrow(
+          /not a user field/,
+        );
+        expect(await s.stored('users', 'u')).toEqual({ ...validUser(), notes: { a: [1, 2] } });
+        expect(await s.stored('users', 'new')).toBeUndefined();
       });
 
       it('creates a missing user on replace, and resolves a delete of a missing one', async () => {

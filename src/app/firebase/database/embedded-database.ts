@@ -170,7 +170,14 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     // Checked and written in one transaction, so the skills it names exist when it lands.
     await this.db.transaction('rw', this.db.users, this.db.skills, async () => {
       const knownSkills = new Set(await this.db.skills.toCollection().primaryKeys());
-      assertUserRecord(record, { mode, id, knownSkills, now: Math.floor(Date.now() / 1000) });
+      const stored = mode === 'replace' ? (await this.db.users.get(id))?.data : undefined;
+      assertUserRecord(record, {
+        mode,
+        id,
+        stored,
+        knownSkills,
+        now: Math.floor(Date.now() / 1000),
+      });
       await this.db.users.put({ id, data: record });
     });
   }

@@ -8,6 +8,7 @@ import {
   connectFirestoreEmulator,
   deleteDoc,
   doc,
+  getDoc,
   getDocs,
   getFirestore,
   onSnapshot,
@@ -129,10 +130,15 @@ export class FirestoreDirectoryDatabase implements CountingDirectoryDatabase {
   ): Promise<void> {
     if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
     const record = snapshotRecord(data);
-    const skills = await getDocs(collection(this.db, 'skills'));
+    const ref = doc(collection(this.db, 'users'), id);
+    const [skills, stored] = await Promise.all([
+      getDocs(collection(this.db, 'skills')),
+      mode === 'replace' ? getDoc(ref).then((snapshot) => snapshot.data()) : undefined,
+    ]);
     const knownSkills = new Set(skills.docs.map((skill) => skill.id));
-    assertUserRecord(record, { mode, id, knownSkills, now: Math.floor(Date.now() / 1000) });
-    await setDoc(doc(collection(this.db, 'users'), id), record);
+    // The security rules check the same, atomically, on the server's own copy.
+    assertUserRecord(record, { mode, id, stored, knownSkills, now: Math.floor(Date.now() / 1000) });
+    await setDoc(ref, record);
   }
 
   private watchQuery(source: Query): Observable<StoredDocument[]> {

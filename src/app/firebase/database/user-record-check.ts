@@ -9,10 +9,15 @@ export class UserRecordError extends Error {
 }
 
 export interface UserRecordContext {
-  /** `create` takes the nine fields of a new user; `replace` may also carry `id` and other fields. */
+  /**
+   * `create` takes the nine fields of a new user. `replace` may also carry the document's own
+   * `id`, and keep fields that were put into the stored document by hand, unchanged.
+   */
   mode: 'create' | 'replace';
   /** The id of the document a replace writes. */
   id?: string;
+  /** The fields of the document a replace overwrites, when it exists. */
+  stored?: DocumentData;
   /** Ids of the `skills` documents that exist. */
   knownSkills: ReadonlySet<string>;
   /** Now, in Unix seconds. */
@@ -53,7 +58,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+$/;
 const APP_PICTURE =
   /^(\.\/)?assets\/([A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|webp|gif|svg)$/;
 const MAX_ADDRESS = 2048;
-const MAX_EXTRA_BYTES = 16_384;
 const MAX_DEPTH = 8;
 
 /** Whether `value` may be stored as a user's `avatar`: a web address or one of our pictures. */
@@ -152,6 +156,24 @@ function languagesProblem(value: unknown): string | undefined {
     : undefined;
 }
 
+const quoted = (keys: string[]): string => keys.map((key) => `"${key}"`).join(', ');
+
+/** Whether two pieces of plain data hold the same value. */
+function samePlainData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => samePlainData(item, b[i]));
+  }
+  if (isPlainObject(a) && isPlainObject(b)) {
+    const keys = Object.keys(a);
+    return (
+      keys.length === Object.keys(b).length &&
+      keys.every((key) => key in b && samePlainData(a[key], b[key]))
+    );
+  }
+  return false;
+}
+
 /** Every problem of a user record; an empty list means it may be written. */
 export function userRecordProblems(data: unknown, context: UserRecordContext): string[] {
   if (!isPlainObject(data)) return ['a user record must be a plain object'];
@@ -161,19 +183,25 @@ export function userRecordProblems(data: unknown, context: UserRecordContext): s
   for (const field of USER_FIELDS) {
     if (!(field in data)) problems.push(`"${field}" is missing`);
   }
-  const extra = Object.keys(data).filter(
-    (key) => !(USER_FIELDS as readonly string[]).includes(key),
-  );
+  const known: readonly string[] =
+    context.mode === 'replace' ? [...USER_FIELDS, 'id'] : USER_FIELDS;
+  const extra = Object.keys(data).filter((key) => !known.includes(key) && key !== 'age');
   if (context.mode === 'create' && extra.length) {
-    problems.push(
-      `a new user holds only the nine user fields, not ${extra.map((k) => `"${k}"`).join(', ')}`,
-    );
+    problems.push(`a new user holds the nine user fields only, not ${quoted(extra)}`);
   }
   if (context.mode === 'replace') {
-    if ('id' in data && data['id'] !== context.id)
+    if ('id' in data && data['id'] !== context.id) {
       problems.push('"id" must be the id of the document');
-    if (JSON.stringify(extra.map((key) => data[key])).length > MAX_EXTRA_BYTES) {
-      problems.push('the fields beyond the user fields are too large');
+    }
+    // Fields the app does not know may stay as they were stored; the app adds or changes none.
+    const stored = context.stored;
+    const changed = extra.filter(
+      (key) => !stored || !(key in stored) || !samePlainData(stored[key], data[key]),
+    );
+    if (changed.length) {
+      problems.push(
+        `${quoted(changed)} ${changed.length > 1 ? 'are not user fields' : 'is not a user field'}, and only fields already stored may be kept`,
+      );
     }
   }
   if ('age' in data) problems.push('"age" is worked out from "birthdate" and never stored');
