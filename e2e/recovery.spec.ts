@@ -21,7 +21,9 @@ async function cutScreenCode(
 ): Promise<{ cut: string[]; restore: () => void }> {
   let cutting = true;
   const cut: string[] = [];
-  await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+  // Every hashed code file: merged chunks are "chunk-XXXXXXXX.js", or carry their module's name
+  // once chunks are named ("signup.module-XXXXXXXX.js").
+  await page.route(/\/[\w.-]+-[\w-]{8}\.js$/, async (route) => {
     if (!cutting) return route.continue();
     const response = await route.fetch();
     const body = await response.text();
