@@ -9,8 +9,11 @@ import { DirectoryDatabase } from './database/directory-database';
 import { createDirectoryDatabase } from './database/directory-database.factory';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
 
-// No empty route: "/firebase" alone names no screen of the directory.
+// "/firebase" alone names no screen of the directory. Without a route of its own the router would
+// take it for this module with no child and draw an empty page, so it is sent to the not-found page
+// as any other address that names no screen.
 const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/page-not-found' },
   {
     path: 'listing',
     loadChildren: () =>
