@@ -1,0 +1,185 @@
+import { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './support/fixtures';
+
+// The user directory's data layer in the production build with no cloud settings: the embedded
+// database, reached through the switch that lets browser tests hold it (the screens come later).
+const SWITCHES = 'brisalo.directory.testing';
+
+/** Records every script the pages of a context load, with its text. */
+function scriptsOf(context: BrowserContext): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  context.on('response', (response) => {
+    if (response.url().endsWith('.js'))
+      scripts.set(
+        new URL(response.url()).pathname,
+        response.text().catch(() => ''),
+      );
+  });
+  return scripts;
+}
+
+/** What the SDK's cloud chunk, and only it, carries. */
+const CLOUD_SDK = 'firestore.googleapis.com';
+
+async function openDirectory(
+  context: BrowserContext,
+  page: Page,
+  faults: { reads?: string; writes?: string } = {},
+): Promise<void> {
+  await context.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
+    SWITCHES,
+    JSON.stringify({ expose: true, ...faults }),
+  ] as const);
+  await page.goto('/firebase/listing');
+  await expect(page.locator('app-firebase-listing')).toBeVisible();
+  await page.waitForFunction(() => 'brisaloDirectory' in window);
+}
+
+interface Stored {
+  id: string;
+  data: Record<string, unknown>;
+}
+
+/** The first value of a whole-collection read, in the page. */
+function readCollection(page: Page, name: string): Promise<Stored[]> {
+  return page.evaluate(
+    (collection) =>
+      new Promise<Stored[]>((resolve, reject) => {
+        const db = (window as unknown as { brisaloDirectory: DirectoryHandle }).brisaloDirectory;
+        const subscription = db.watchCollection(collection).subscribe({
+          next: (value) => {
+            resolve(value);
+            setTimeout(() => subscription.unsubscribe());
+          },
+          error: reject,
+        });
+      }),
+    name,
+  );
+}
+
+interface DirectoryHandle {
+  watchCollection(name: string): {
+    subscribe(observer: { next(value: Stored[]): void; error(e: unknown): void }): {
+      unsubscribe(): void;
+    };
+  };
+  addUser(data: Record<string, unknown>): Promise<string>;
+}
+
+/** Adds a user through the embedded database, as the create form will, and gives its id. */
+async function addUser(page: Page, name: string): Promise<string> {
+  // The outcome comes back as a value, its handlers attached at once: the app's promises are
+  // zone.js ones, which count a rejection as unhandled if a native `await` meets it a tick late.
+  const outcome = await page.evaluate((first) => {
+    const db = (window as unknown as { brisaloDirectory: DirectoryHandle }).brisaloDirectory;
+    return db
+      .addUser({
+        name: first,
+        lastname: 'Tester',
+        birthdate: Math.floor(Date.now() / 1000) - 40 * 366 * 24 * 3600,
+        phone: '+1 555 0142',
+        email: 'tester@example.com',
+        avatar: './assets/sample-images/firebase/avatar-placeholder.png',
+        skills: ['cooking'],
+        languages: { english: 5, spanish: null, french: null },
+        isShell: false,
+      })
+      .then(
+        (id): { id: string } | { error: string } => ({ id }),
+        (error: Error) => ({ error: String(error.message) }),
+      );
+  }, name);
+  if ('error' in outcome) throw new Error(outcome.error);
+  return outcome.id;
+}
+
+test('"/firebase" alone names no screen of the directory and ends on the not-found page', async ({
+  page,
+}) => {
+  await page.goto('/firebase');
+  await expect(page).toHaveURL(/\/page-not-found$/);
+  await expect(page.locator('app-page-not-found')).toBeAttached();
+});
+
+test.describe('the user directory with no cloud settings', () => {
+  test('fetches no part of the cloud SDK, and nothing off the machine', async ({
+    page,
+    context,
+  }) => {
+    const scripts = scriptsOf(context);
+    await openDirectory(context, page);
+    expect(await readCollection(page, 'skills')).toHaveLength(8);
+    const loaded = await Promise.all([...scripts].map(async ([path, text]) => [path, await text]));
+    expect(loaded.length).toBeGreaterThan(0);
+    expect(loaded.filter(([, text]) => text.includes(CLOUD_SDK)).map(([path]) => path)).toEqual([]);
+    expect(loaded.map(([path]) => path).filter((path) => path.includes('firestore'))).toEqual([]);
+  });
+
+  test('the offline worker never prefetches the cloud SDK either', async ({ page }) => {
+    const manifest = (await (await page.request.get('/ngsw.json')).json()) as {
+      assetGroups: { name: string; installMode: string; urls: string[] }[];
+    };
+    const holding: string[] = [];
+    for (const group of manifest.assetGroups) {
+      for (const url of group.urls.filter((u) => u.endsWith('.js'))) {
+        const text = await (await page.request.get(url)).text();
+        if (text.includes(CLOUD_SDK)) holding.push(`${group.installMode} ${url}`);
+      }
+    }
+    expect(holding).toHaveLength(1);
+    expect(holding[0]).toMatch(/^lazy \/firestore-database-\w+\.js$/);
+  });
+
+  test('starts seeded, and keeps a new user across a reload without seeding again', async ({
+    page,
+    context,
+  }) => {
+    await openDirectory(context, page);
+    const users = await readCollection(page, 'users');
+    expect(users).toHaveLength(12);
+    expect(await readCollection(page, 'avatars')).toHaveLength(6);
+    const id = await addUser(page, 'Reloaded');
+
+    await page.reload();
+    await page.waitForFunction(() => 'brisaloDirectory' in window);
+    const after = await readCollection(page, 'users');
+    expect(after).toHaveLength(13);
+    expect(after.find((user) => user.id === id)?.data['name']).toBe('Reloaded');
+    expect(after.map((user) => user.id)).toEqual([...after.map((user) => user.id)].sort());
+  });
+
+  test('shows a user added in one tab in the open read of another', async ({ page, context }) => {
+    await openDirectory(context, page);
+    const other = await context.newPage();
+    await other.goto('/firebase/listing');
+    await other.waitForFunction(() => 'brisaloDirectory' in window);
+    await other.evaluate(() => {
+      const w = window as unknown as { brisaloDirectory: DirectoryHandle; seen: string[][] };
+      w.seen = [];
+      w.brisaloDirectory.watchCollection('users').subscribe({
+        next: (users) => w.seen.push(users.map((user) => user.id)),
+        error: () => undefined,
+      });
+    });
+    await other.waitForFunction(() => (window as unknown as { seen: string[][] }).seen.length > 0);
+
+    const id = await addUser(page, 'Elsewhere');
+    await other.waitForFunction(
+      (added) =>
+        (window as unknown as { seen: string[][] }).seen.some((ids) => ids.includes(added)),
+      id,
+    );
+    await other.close();
+  });
+
+  test('fails reads and writes on the switches a test sets for its tab', async ({
+    page,
+    context,
+  }) => {
+    await openDirectory(context, page, { reads: 'Reads are off', writes: 'Writes are off' });
+    await expect(readCollection(page, 'users')).rejects.toThrow('Reads are off');
+    await expect(addUser(page, 'Refused')).rejects.toThrow('Writes are off');
+  });
+});
