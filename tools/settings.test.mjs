@@ -305,7 +305,11 @@ describe('a run with secrets set', () => {
   };
 
   it('names the settings it was given, never their values, and writes them', () => {
-    const result = run({ ...secrets, [SHOP]: 'https://shop.example/Sec-shop-7Qx93Lm' });
+    const result = run({
+      ...secrets,
+      [SHOP]: 'https://shop.example/Sec-shop-7Qx93Lm',
+      [SETTINGS.defaultAvatarAddress]: 'https://pictures.example/a.png',
+    });
     assert.equal(result.status, 0, result.output);
     assert.match(result.stdout, /firebaseApiKey/);
     assert.match(result.stdout, /mapsApiKey/);
