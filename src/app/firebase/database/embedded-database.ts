@@ -149,7 +149,7 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     await this.db.users.delete(id);
   }
 
-  /** Closes the database; a later read or write opens it again. */
+  /** Closes the connection for good: this instance then fails every read and write. */
   close(): void {
     this.db.close();
   }
