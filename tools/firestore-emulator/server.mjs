@@ -117,7 +117,7 @@ class ShimmedFirestore extends FirestoreServiceV1Impl {
     /** Open targets of this stream by id, each with the paths it last reported. */
     const targets = new Map();
     const send = (response) => call.write(ListenResponse.fromObject(response));
-    const global = () =>
+    const consistent = () =>
       send({
         target_change: {
           target_change_type: Change.NO_CHANGE,
@@ -127,14 +127,14 @@ class ShimmedFirestore extends FirestoreServiceV1Impl {
       });
 
     const report = (id, entry) => {
-      const now = this.matches(entry.target);
+      const held = this.matches(entry.target);
       for (const path of entry.paths) {
-        if (now.includes(path)) continue;
+        if (held.includes(path)) continue;
         const gone = { document: path, removed_target_ids: [id] };
         if (this.state.getDocument(path).metadata.hasExist) send({ document_remove: gone });
         else send({ document_delete: gone });
       }
-      for (const path of now) {
+      for (const path of held) {
         const document = this.document(path);
         const known = entry.seen.get(path);
         const version = `${document.update_time.seconds}.${document.update_time.nanos}`;
@@ -142,14 +142,14 @@ class ShimmedFirestore extends FirestoreServiceV1Impl {
         entry.seen.set(path, version);
         send({ document_change: { document, target_ids: [id] } });
       }
-      for (const path of entry.paths) if (!now.includes(path)) entry.seen.delete(path);
-      entry.paths = now;
+      for (const path of entry.paths) if (!held.includes(path)) entry.seen.delete(path);
+      entry.paths = held;
     };
 
     const listener = {
       changed: () => {
         for (const [id, entry] of targets) report(id, entry);
-        if (targets.size) global();
+        if (targets.size) consistent();
       },
     };
     this.listeners.add(listener);
@@ -169,7 +169,7 @@ class ShimmedFirestore extends FirestoreServiceV1Impl {
             read_time: this.now(),
           },
         });
-        global();
+        consistent();
       } else if (request.has_remove_target) {
         const id = request.remove_target;
         targets.delete(id);
