@@ -9,6 +9,8 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const rules = readFileSync(join(root, 'firestore.rules'), 'utf8');
 const checks = readFileSync(join(root, 'src/app/firebase/database/user-record-check.ts'), 'utf8');
+const limits = readFileSync(join(root, 'src/app/validators/text-limits.ts'), 'utf8');
+const email = readFileSync(join(root, 'src/app/validators/email-pattern.ts'), 'utf8');
 
 const texts = (list) => [...list.matchAll(/'([^']+)'/g)].map(([, text]) => text);
 const number = (pattern) => Number(pattern.exec(checks)?.[1]);
@@ -28,12 +30,22 @@ describe('the Firestore security rules', () => {
     assert.match(rules, new RegExp(`value\\.size\\(\\) <= ${most}\\b`));
   });
 
-  it('hold the texts to the lengths the app allows', () => {
-    for (const field of ['name', 'lastname', 'phone']) {
-      const limit = number(new RegExp(`\\b${field}: (\\d+),`));
-      assert.match(rules, new RegExp(`isText\\(data\\.${field}, ${limit}\\)`), field);
+  it('hold the texts to the lengths and the e-mail pattern the app allows', () => {
+    const limit = (kind) => Number(new RegExp(`\\b${kind}: (\\d+),`).exec(limits)?.[1]);
+    for (const [field, kind] of [
+      ['name', 'name'],
+      ['lastname', 'name'],
+      ['phone', 'phone'],
+    ]) {
+      assert.match(rules, new RegExp(`isText\\(data\\.${field}, ${limit(kind)}\\)`), field);
     }
-    assert.match(rules, new RegExp(`isText\\(value, ${number(/\bemail: (\d+),/)}\\)`));
+    assert.match(rules, new RegExp(`isText\\(value, ${limit('email')}\\)`));
+    // The same expression, anchored by `matches` itself, with RE2's spelling of two code points.
+    const source = /EMAIL_PATTERN =\s*\/\^(.*)\$\/;/
+      .exec(email)[1]
+      .replace('\\u2028', '\\x{2028}')
+      .replace('\\u2029', '\\x{2029}');
+    assert.ok(rules.includes(`value.matches('${source.replaceAll('\\', '\\\\')}')`), source);
     const years = number(/const OLDEST_BIRTHDATE_YEARS = (\d+);/);
     assert.match(rules, new RegExp(`- ${years} \\* 31557600000`));
   });

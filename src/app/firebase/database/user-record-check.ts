@@ -1,3 +1,5 @@
+import { EMAIL_PATTERN } from '../../validators/email-pattern';
+import { TEXT_LIMITS } from '../../validators/text-limits';
 import { DocumentData, isDocumentId } from './directory-database';
 
 /** A user record that may not be written; nothing of it was stored. */
@@ -47,13 +49,13 @@ const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
 /** Whether a text holds a control character (below U+0020, or U+007F). */
 const hasControlCharacter = (text: string): boolean =>
   [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
-const TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
-  name: 100,
-  lastname: 100,
-  phone: 40,
-  email: 254,
+/** The forms' own limits, so whatever a form lets through a write takes too. */
+const USER_TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
+  name: TEXT_LIMITS.name,
+  lastname: TEXT_LIMITS.name,
+  phone: TEXT_LIMITS.phone,
+  email: TEXT_LIMITS.email,
 };
-const EMAIL = /^[^\s@]+@[^\s@]+$/;
 /** A picture shipped with the app, such as "./assets/sample-images/firebase/avatar-1.jpg". */
 const APP_PICTURE =
   /^(\.\/)?assets\/([A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|webp|gif|svg)$/;
@@ -107,13 +109,13 @@ function plainDataProblems(value: unknown, path: string, depth = 0): string[] {
   ];
 }
 
-function textProblem(name: keyof typeof TEXT_LIMITS, value: unknown): string | undefined {
-  const limit = TEXT_LIMITS[name];
+function textProblem(name: keyof typeof USER_TEXT_LIMITS, value: unknown): string | undefined {
+  const limit = USER_TEXT_LIMITS[name];
   if (typeof value !== 'string') return `"${name}" must be a text`;
   if (value.trim() === '') return `"${name}" must not be empty`;
   if (value.length > limit) return `"${name}" must be at most ${limit} characters`;
   if (hasControlCharacter(value)) return `"${name}" must not hold control characters`;
-  if (name === 'email' && !EMAIL.test(value)) return `"email" must be an e-mail address`;
+  if (name === 'email' && !EMAIL_PATTERN.test(value)) return `"email" must be an e-mail address`;
   return undefined;
 }
 
