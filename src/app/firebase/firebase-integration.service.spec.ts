@@ -1,8 +1,17 @@
 import dayjs from 'dayjs';
-import { NEVER, Observable, Subject, defer, firstValueFrom, skipWhile, takeUntil } from 'rxjs';
+import {
+  NEVER,
+  Observable,
+  Subject,
+  defer,
+  filter,
+  firstValueFrom,
+  skipWhile,
+  takeUntil,
+} from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { DataStore, Shellable } from '../shell/data-store';
+import { DataStore, Shellable, StoreStatus } from '../shell/data-store';
 import {
   ContractSubject,
   Recorder,
@@ -26,8 +35,21 @@ const yearsAgo = (years: number, days = 0): number =>
   dayjs().subtract(years, 'year').subtract(days, 'day').unix();
 const ids = (list: { id: string }[]): string[] => list.map((entry) => entry.id);
 
+/** What the tests read of a store. */
+type ReadStore<T extends Shellable> = Pick<DataStore<T>, 'state' | 'status'>;
+
+/** The failure a store's load ended on. */
+const storeEnding = <T extends Shellable>(store: ReadStore<T>) =>
+  firstValueFrom(
+    store.status.pipe(
+      filter(
+        (status): status is Extract<StoreStatus<T>, { kind: 'failed' }> => status.kind === 'failed',
+      ),
+    ),
+  );
+
 /** The first data value of a store (the shell passes first). */
-const storeData = <T extends Shellable>(store: DataStore<T>): Promise<T> =>
+const storeData = <T extends Shellable>(store: ReadStore<T>): Promise<T> =>
   firstValueFrom(store.state.pipe(skipWhile((value) => value.isShell === true)));
 
 describe('FirebaseService', () => {
@@ -244,6 +266,16 @@ describe('FirebaseService', () => {
       expect(subject.database.openListeners).toBe(0);
       expect(await firstValueFrom(relatedStore.state)).toBe(loaded);
     });
+
+    it('open no read again for a retry of a failed load once the visit is over', async () => {
+      subject.database.faults = { reads: 'offline' };
+      const store = service.getCombinedUserStore(service.getCombinedUserDataSource('me'));
+      const failed = await storeEnding(store);
+      store.release();
+      subject.database.faults = {};
+      failed.retry();
+      expect(subject.database.openListeners).toBe(0);
+    });
   });
 
   describe('stores', () => {
@@ -277,6 +309,23 @@ describe('FirebaseService', () => {
       expect(related).toHaveLength(3);
       expect(related.every((entry) => entry instanceof FirebaseListingItemModel)).toBe(true);
     });
+
+    it.each([
+      ['listing', () => service.getListingStore(untilEnd(service.getListingDataSource()))],
+      ['avatars', () => service.getAvatarsStore(untilEnd(service.getAvatarsDataSource()))],
+    ])(
+      'hands out a new %s store after a failed read, and keeps that one once it loaded',
+      async (_, store: () => ReadStore<Shellable>) => {
+        subject.database.faults = { reads: 'offline' };
+        const failed = store();
+        expect((await storeEnding(failed)).error).toMatchObject({ message: 'offline' });
+        subject.database.faults = {};
+        const next = store();
+        expect(next).not.toBe(failed);
+        expect((await storeData(next)).isShell).toBe(false);
+        expect(store()).toBe(next);
+      },
+    );
   });
 
   describe('writes', () => {

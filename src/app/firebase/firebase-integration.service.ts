@@ -13,7 +13,7 @@ import {
   throwError,
 } from 'rxjs';
 
-import { DataStore, ShellList, loadedStore } from '../shell/data-store';
+import { DataStore, ShellList, keptStore } from '../shell/data-store';
 import { placeholders } from '../shell/placeholders';
 import { DirectoryDatabase, DocumentData, StoredDocument } from './database/directory-database';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
@@ -55,11 +55,15 @@ export class FirebaseService {
       .pipe(map((documents) => documents.map((document) => this.toUserValue(document))));
   }
 
-  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  /**
+   * Loads on the first call, and again once the store's read failed or ended without a list;
+   * otherwise later calls hand out the same store and never subscribe.
+   */
   getListingStore(
     dataSource: Observable<ShellList<ListingEntry>>,
   ): DataStore<ShellList<ListingEntry>> {
-    return (this.listingDataStore ??= loadedStore<ShellList<ListingEntry>>(
+    return (this.listingDataStore = keptStore<ShellList<ListingEntry>>(
+      this.listingDataStore,
       placeholders<ListingEntry>(6, () => new FirebaseListingItemModel()),
       dataSource,
     ));
@@ -152,11 +156,12 @@ export class FirebaseService {
       .pipe(map((documents) => documents.map(({ data }) => ({ ...data }))));
   }
 
-  /** Loads on the first call only; later calls hand out the same store and never subscribe. */
+  /** Kept as the listing store is: a store whose read failed is never handed out again. */
   getAvatarsStore(
     dataSource: Observable<ShellList<AvatarEntry>>,
   ): DataStore<ShellList<AvatarEntry>> {
-    return (this.avatarsDataStore ??= loadedStore<ShellList<AvatarEntry>>(
+    return (this.avatarsDataStore = keptStore<ShellList<AvatarEntry>>(
+      this.avatarsDataStore,
       placeholders<AvatarEntry>(5, () => new UserImageModel()),
       dataSource,
     ));

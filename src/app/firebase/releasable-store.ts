@@ -1,4 +1,4 @@
-import { Observable, Subject, takeUntil } from 'rxjs';
+import { Observable, ReplaySubject, takeUntil } from 'rxjs';
 
 import { DataStore, Shellable } from '../shell/data-store';
 
@@ -8,7 +8,9 @@ import { DataStore, Shellable } from '../shell/data-store';
  * stores when it is destroyed, so leaving it closes every read it opened.
  */
 export class ReleasableDataStore<T extends Shellable> extends DataStore<T> {
-  private readonly released = new Subject<void>();
+  // Replayed, so that a retry handed out before the release ends at once instead of opening the
+  // read again for a screen that is gone.
+  private readonly released = new ReplaySubject<void>(1);
 
   override load(dataSourceObservable: Observable<T>): void {
     super.load(dataSourceObservable.pipe(takeUntil(this.released)));
