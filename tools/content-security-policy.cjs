@@ -34,14 +34,22 @@ const MAPS = {
   'worker-src': ['blob:'],
 };
 
+// What the user directory needs once the cloud settings are filled: the Firestore service, and
+// the users' avatars, which its records may name on any https host.
+const CLOUD = {
+  'img-src': ['https:'],
+  'connect-src': ['https://firestore.googleapis.com'],
+};
+
 /**
  * The policy as a header value; `maps` widens it for the Google Maps script, which a page asks
- * for only when the build has a maps key.
+ * for only when the build has a maps key, and `cloud` for the directory's cloud database.
  */
-function contentSecurityPolicy({ maps = false } = {}) {
+function contentSecurityPolicy({ maps = false, cloud = false } = {}) {
+  const wider = [maps && MAPS, cloud && CLOUD].filter(Boolean);
   return Object.entries(APP)
     .map(([directive, sources]) => {
-      let all = [...sources, ...((maps && MAPS[directive]) || [])];
+      let all = [...sources, ...wider.flatMap((extra) => extra[directive] || [])];
       if (all.length > 1) all = all.filter((source) => source !== "'none'");
       return `${directive} ${all.join(' ')}`;
     })

@@ -61,7 +61,8 @@ const ALWAYS = {
 
 /**
  * The policy the built page needs: widened for the maps host only when the build wrote a maps key
- * into it, as the map then fetches the maps script.
+ * into it, as the map then fetches the maps script, and for the cloud database only when the page
+ * says the directory reads from it.
  */
 function policyFor(index) {
   let page = '';
@@ -70,7 +71,10 @@ function policyFor(index) {
   } catch {
     // No page to read: the strict policy.
   }
-  return contentSecurityPolicy({ maps: /<meta\s+name="maps-api-key"/i.test(page) });
+  return contentSecurityPolicy({
+    maps: /<meta\s+name="maps-api-key"/i.test(page),
+    cloud: /<meta\s+name="directory-database"\s+content="cloud"/i.test(page),
+  });
 }
 
 // The build names its scripts, styles and the fonts and pictures they use (under media/) after

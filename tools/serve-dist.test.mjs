@@ -526,15 +526,34 @@ describe('paths that try to leave the folder', { timeout: 30_000 }, () => {
 });
 
 describe('the content security policy', { timeout: 30_000 }, () => {
-  // A page the build wrote a maps key into asks for the maps script, so the policy lets it in.
+  // A page the build wrote a maps key into asks for the maps script, and one whose directory reads
+  // from the cloud database reaches Firestore and users' pictures: the policy lets them in.
   const ROWS = [
-    { page: '<head><title>x</title></head>', maps: false },
-    { page: '<head><meta name="maps-api-key" content="k" /></head>', maps: true },
+    { name: 'the strict one for a page that asks for neither', page: '<title>x</title>' },
+    {
+      name: 'widened for the maps host with a maps key in the page',
+      page: '<meta name="maps-api-key" content="k" />',
+      maps: true,
+    },
+    {
+      name: 'widened for the cloud database when the page says the directory reads from it',
+      page: '<meta name="directory-database" content="cloud" />',
+      cloud: true,
+    },
+    {
+      name: 'widened for both with both in the page',
+      page: '<meta name="maps-api-key" content="k" /><meta name="directory-database" content="cloud" />',
+      maps: true,
+      cloud: true,
+    },
   ];
   for (const row of ROWS) {
-    it(`is ${row.maps ? 'widened for the maps host' : 'the strict one'} ${row.maps ? 'with' : 'without'} a maps key in the page`, async () => {
+    it(`is ${row.name}`, async () => {
       const base = mkdtempSync(join(tmpdir(), 'serve-dist-policy-'));
-      writeFileSync(join(base, 'index.html'), `<!doctype html><html>${row.page}</html>`);
+      writeFileSync(
+        join(base, 'index.html'),
+        `<!doctype html><html><head>${row.page}</head></html>`,
+      );
       const server = await startServer({ dir: base });
       try {
         const origin = `http://127.0.0.1:${server.address().port}`;
@@ -542,7 +561,7 @@ describe('the content security policy', { timeout: 30_000 }, () => {
           const res = await http1(origin, { path });
           assert.equal(
             res.headers['content-security-policy'],
-            contentSecurityPolicy({ maps: row.maps }),
+            contentSecurityPolicy({ maps: row.maps, cloud: row.cloud }),
             path,
           );
         }
@@ -551,6 +570,11 @@ describe('the content security policy', { timeout: 30_000 }, () => {
           /script-src 'self' https:\/\/maps\.googleapis\.com/,
         );
         assert.match(contentSecurityPolicy(), /script-src 'self'; /);
+        assert.match(
+          contentSecurityPolicy({ cloud: true }),
+          /img-src 'self' data: https:; .*connect-src 'self' https:\/\/firestore\.googleapis\.com;/,
+        );
+        assert.match(contentSecurityPolicy({ cloud: true }), /script-src 'self'; /);
       } finally {
         server.close();
         rmSync(base, { recursive: true, force: true });

@@ -152,6 +152,13 @@ export function mapsKeyTag(key) {
   return `<meta name="maps-api-key" content="${escapeHtml(key)}" />`;
 }
 
+// The app goes by its own settings; the page says the directory reads from the cloud database
+// only so that a server can widen its content security policy for it, as the preview server does.
+export function cloudDatabaseTag(settings) {
+  if (!settings.firebaseApiKey || !settings.firebaseProjectId) return '';
+  return '<meta name="directory-database" content="cloud" />';
+}
+
 export function settingsModule(s) {
   const firebase = {
     apiKey: s.firebaseApiKey,
@@ -191,7 +198,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (!template.includes(marker)) throw new Error(`src/index.html lacks the ${marker} marker`);
   writeIfChanged(
     join(root, 'src/generated/index.html'),
-    template.replace(marker, mapsKeyTag(settings.mapsApiKey)),
+    template.replace(
+      marker,
+      [mapsKeyTag(settings.mapsApiKey), cloudDatabaseTag(settings)].filter(Boolean).join('\n    '),
+    ),
   );
   writeIfChanged(join(root, 'src/generated/settings.ts'), settingsModule(settings));
   const set = Object.entries(settings)

@@ -16,7 +16,14 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { PLAIN_SETTINGS, SETTINGS, mapsKeyTag, readSettings, settingsModule } from './settings.mjs';
+import {
+  PLAIN_SETTINGS,
+  SETTINGS,
+  cloudDatabaseTag,
+  mapsKeyTag,
+  readSettings,
+  settingsModule,
+} from './settings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const SHOP = SETTINGS.dealsShopAddress;
@@ -316,9 +323,9 @@ describe('a run with secrets set', () => {
     assertHoldsNone(result.output, [...Object.values(secrets), 'Sec-shop-7Qx93Lm']);
     const written = readFileSync(join(dir, 'src/generated/settings.ts'), 'utf8');
     assert.ok(written.includes(secretOf('firebaseApiKey')));
-    assert.ok(
-      readFileSync(join(dir, 'src/generated/index.html'), 'utf8').includes(secretOf('mapsApiKey')),
-    );
+    const page = readFileSync(join(dir, 'src/generated/index.html'), 'utf8');
+    assert.ok(page.includes(secretOf('mapsApiKey')));
+    assert.ok(page.includes('<meta name="directory-database" content="cloud" />'));
   });
 
   it('fails on a refused shop address without showing the address or any secret', () => {
@@ -352,6 +359,25 @@ describe('the maps key in the page', () => {
     it(`writes ${JSON.stringify(key)} as ${tag ? 'a meta element' : 'nothing'}`, () => {
       assert.equal(mapsKeyTag(key), tag);
       assert.ok(!mapsKeyTag(key).includes('<script'));
+    });
+  }
+});
+
+describe("the page's word on the directory's database", () => {
+  // The app reaches the cloud database only with both a key and a project, and so does the tag.
+  const cases = [
+    ['nothing set', {}, ''],
+    ['a key alone', { firebaseApiKey: 'k' }, ''],
+    ['a project alone', { firebaseProjectId: 'p' }, ''],
+    [
+      'a key and a project',
+      { firebaseApiKey: 'k', firebaseProjectId: 'p' },
+      '<meta name="directory-database" content="cloud" />',
+    ],
+  ];
+  for (const [name, settings, tag] of cases) {
+    it(`is ${tag ? 'the cloud' : 'nothing'} for ${name}`, () => {
+      assert.equal(cloudDatabaseTag(settings), tag);
     });
   }
 });
