@@ -1,22 +1,40 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonRange } from '@ionic/angular/standalone/directives/range';
+import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
+import { add, options } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonComponent } from '../../ui-kit/back-button';
+import { registerIcons } from '../../ui-kit/icons';
 import { defineScreenFrame } from '../../ui-kit/screen-frame';
+import { FirebaseService } from '../firebase-integration.service';
 import { FirebaseListingPage } from './firebase-listing.page';
+import { FirebaseListingResolver } from './firebase-listing.resolver';
+
+const routes: Routes = [
+  { path: '', component: FirebaseListingPage, resolve: { data: FirebaseListingResolver } },
+];
 
 @NgModule({
   imports: [
     CommonModule,
+    ReactiveFormsModule,
+    IonBackButtonComponent,
+    IonRange,
+    IonSearchbar,
     ComponentsModule,
-    RouterModule.forChild([{ path: '', component: FirebaseListingPage }]),
+    RouterModule.forChild(routes),
   ],
   declarations: [FirebaseListingPage],
+  providers: [FirebaseService, FirebaseListingResolver],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FirebaseListingPageModule {
   constructor() {
     defineScreenFrame();
+    registerIcons({ add, options });
   }
 }

@@ -1,15 +1,130 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import type { SearchbarCustomEvent } from '@ionic/core/components';
+import { Observable, ReplaySubject, Subscription, debounceTime } from 'rxjs';
+
+import { StoreEnding, isEnding } from '../../shell/data-store';
+import { routeStoreStatus } from '../../shell/route-store';
+import { TEXT_LIMITS } from '../../validators/text-limits';
+import { ListingEntry, FirebaseService } from '../firebase-integration.service';
+import { ageText, fullName, pictureOf } from '../firebase-user-texts';
+import { UserValue } from '../firebase-user-values';
+import {
+  FILTER_SHELL_DELAY,
+  ListingFilter,
+  ListingList,
+  listingStatuses,
+} from './firebase-listing-filter';
+
+/** The age range's two knobs, in years. */
+export interface AgeRange {
+  lower: number;
+  upper: number;
+}
+
+const FULL_RANGE: AgeRange = { lower: 1, upper: 100 };
 
 @Component({
   selector: 'app-firebase-listing',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>Firebase Users</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './firebase-listing.page.html',
+  styleUrls: [
+    './firebase-listing.page.scss',
+    './firebase-listing.page.shell.scss',
+    './firebase-listing.page.ios.scss',
+  ],
   standalone: false,
 })
-export class FirebaseListingPage {}
+export class FirebaseListingPage implements OnInit, OnDestroy {
+  readonly searchLimit = TEXT_LIMITS.search;
+  showAgeFilter = false;
+  readonly searchSubject = new ReplaySubject<ListingFilter>(1);
+  readonly searchFiltersObservable: Observable<ListingFilter> = this.searchSubject.asObservable();
+  searchQuery = '';
+  rangeForm = new FormGroup({
+    dual: new FormControl<AgeRange>({ ...FULL_RANGE }, { nonNullable: true }),
+  });
+  /** What the screen draws: the shell's rows first, then the users. */
+  items: ListingList | undefined;
+  /** How the open read ended without a list; absent while there is one. */
+  ending: StoreEnding | undefined;
+  stateSubscription: Subscription | undefined;
+
+  readonly fullName = fullName;
+  readonly pictureOf = pictureOf;
+  readonly ageText = ageText;
+
+  constructor(
+    private readonly firebaseService: FirebaseService,
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return !this.ending && this.items?.isShell === true;
+  }
+
+  ngOnInit(): void {
+    this.stateSubscription = listingStatuses(
+      routeStoreStatus<ListingList>(this.route),
+      this.searchFiltersObservable,
+      (lower, upper) => this.firebaseService.searchUsersByAge(lower, upper),
+    ).subscribe((status) => {
+      if (isEnding(status)) {
+        this.ending = status;
+        return;
+      }
+      this.ending = undefined;
+      this.items = status.value;
+    });
+
+    // A knob sends a value at every step it moves; the query waits until it rests.
+    this.rangeForm.controls.dual.valueChanges
+      .pipe(debounceTime(FILTER_SHELL_DELAY), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.searchList());
+  }
+
+  ngOnDestroy(): void {
+    // Closes the open filter query; the cached store reads on for the next visit.
+    this.stateSubscription?.unsubscribe();
+  }
+
+  /** The range as it stands: the knobs' values, whatever the control was handed. */
+  get range(): AgeRange {
+    const value = this.rangeForm.controls.dual.value as Partial<AgeRange> | null | undefined;
+    const lower = typeof value?.lower === 'number' ? value.lower : FULL_RANGE.lower;
+    const upper = typeof value?.upper === 'number' ? value.upper : FULL_RANGE.upper;
+    return { lower, upper };
+  }
+
+  /** Keeps `searchQuery` in step with the bar at every keystroke, then searches with it. */
+  onSearchInput(event: SearchbarCustomEvent): void {
+    this.searchQuery = event.detail.value ?? '';
+    this.searchList();
+  }
+
+  toggleAgeFilter(): void {
+    this.showAgeFilter = !this.showAgeFilter;
+  }
+
+  /** Runs the age query anew with both filters, also when only the text changed. */
+  searchList(): void {
+    const { lower, upper } = this.range;
+    this.searchSubject.next({ lower, upper, query: this.searchQuery });
+  }
+
+  /**
+   * Will open the create modal once it exists; a user it adds reaches the list through the live
+   * read. Until then it does nothing.
+   */
+  openFirebaseCreateModal(): void {
+    return;
+  }
+
+  /** A row as the template reads it: a placeholder row is a user without a single field. */
+  asUser(item: ListingEntry): Partial<UserValue> {
+    return item;
+  }
+}
