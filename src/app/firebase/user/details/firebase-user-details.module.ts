@@ -1,22 +1,43 @@
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
+import { defineCustomElement as ionProgressBar } from '@ionic/core/components/ion-progress-bar.js';
+import { call, checkmark, mail, text, videocam } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../../components/components.module';
+import { IonBackButtonComponent } from '../../../ui-kit/back-button';
+import { defineElements } from '../../../ui-kit/define-elements';
+import { registerIcons } from '../../../ui-kit/icons';
 import { defineScreenFrame } from '../../../ui-kit/screen-frame';
+import { FirebaseService } from '../../firebase-integration.service';
 import { FirebaseUserDetailsPage } from './firebase-user-details.page';
+import { FirebaseUserDetailsResolver } from './firebase-user-details.resolver';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: FirebaseUserDetailsPage,
+    resolve: { data: FirebaseUserDetailsResolver },
+  },
+];
 
 @NgModule({
   imports: [
     CommonModule,
+    IonBackButtonComponent,
+    IonRouterLinkWithHref,
+    RouterModule.forChild(routes),
     ComponentsModule,
-    RouterModule.forChild([{ path: '', component: FirebaseUserDetailsPage }]),
   ],
   declarations: [FirebaseUserDetailsPage],
+  providers: [FirebaseService, FirebaseUserDetailsResolver],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FirebaseUserDetailsPageModule {
   constructor() {
     defineScreenFrame();
+    defineElements(ionProgressBar);
+    registerIcons({ call, checkmark, mail, text, videocam });
   }
 }

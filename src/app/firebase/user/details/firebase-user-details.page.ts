@@ -1,15 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+
+import { ShellList, StoreEnding, StoreStatus, isEnding } from '../../../shell/data-store';
+import { listOf } from '../../../shell/list-of';
+import { CombinedUser, NO_SKILLS, RelatedEntry } from '../../firebase-integration.service';
+import {
+  ageText,
+  firstName,
+  fullName,
+  levelShare,
+  levelText,
+  pictureOf,
+  skillName,
+} from '../../firebase-user-texts';
+import { RelatedUserValue, UserLanguages } from '../../firebase-user-values';
+import { FirebaseUserDetailsData } from './firebase-user-details.resolver';
+
+/** The three language bars, in order, with the key of each level. */
+const LANGUAGES: readonly { key: keyof UserLanguages; title: string }[] = [
+  { key: 'english', title: 'English' },
+  { key: 'spanish', title: 'Spanish' },
+  { key: 'french', title: 'French' },
+];
+
+/** The round buttons under the profile, in order; they do nothing yet. */
+const CONTACT_ACTIONS: readonly { icon: string; label: string }[] = [
+  { icon: 'mail', label: 'Send an e-mail' },
+  { icon: 'call', label: 'Call' },
+  { icon: 'videocam', label: 'Video call' },
+  { icon: 'text', label: 'Send a message' },
+];
 
 @Component({
   selector: 'app-firebase-user-details',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-title>User Details</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './firebase-user-details.page.html',
+  styleUrls: ['./firebase-user-details.page.scss', './firebase-user-details.page.shell.scss'],
   standalone: false,
 })
-export class FirebaseUserDetailsPage {}
+export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
+  readonly languageRows = LANGUAGES;
+  readonly contactActions = CONTACT_ACTIONS;
+
+  /** The latest value of the user store: the shell first, then the user with its skills. */
+  user: CombinedUser | undefined;
+  /** The latest value of the related users store; absent once its read failed. */
+  relatedUsers: ShellList<RelatedEntry> | undefined;
+  /**
+   * How the user's load ended without a user: not found for an id that names no user or a user
+   * deleted while shown, a failure (with its retry) for a read that failed.
+   */
+  ending: StoreEnding | undefined;
+
+  private visit: FirebaseUserDetailsData | undefined;
+  private visitSubscription: Subscription | undefined;
+
+  readonly listOf = listOf;
+  readonly fullName = fullName;
+  readonly firstName = firstName;
+  readonly ageText = ageText;
+  readonly pictureOf = pictureOf;
+  readonly levelShare = levelShare;
+  readonly levelText = levelText;
+  readonly skillName = skillName;
+
+  constructor(
+    private readonly route: ActivatedRoute,
+    private readonly destroyRef: DestroyRef,
+  ) {}
+
+  @HostBinding('class.is-shell')
+  get isShell(): boolean {
+    return !this.ending && (this.user?.isShell === true || this.relatedUsers?.isShell === true);
+  }
+
+  /** Edit waits for the user itself: a shell has no id, and no write may go out without one. */
+  get canEdit(): boolean {
+    return !this.ending && this.user?.isShell === false && typeof this.user.id === 'string';
+  }
+
+  ngOnInit(): void {
+    this.route.data
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((data) => this.follow(data['data'] as FirebaseUserDetailsData | undefined));
+  }
+
+  ngOnDestroy(): void {
+    this.endVisit();
+  }
+
+  /**
+   * Will open the update modal with the user shown once that modal exists; what it writes comes
+   * back through the live read of the user. Until then it does nothing.
+   */
+  openFirebaseUpdateModal(): void {
+    if (!this.canEdit) return;
+  }
+
+  /** The related users to draw; none once their read failed. */
+  get relatedList(): readonly Partial<RelatedUserValue>[] {
+    return listOf(this.relatedUsers);
+  }
+
+  /** Follows the stores of a new visit, and lets go of those of the one before. */
+  private follow(visit: FirebaseUserDetailsData | undefined): void {
+    if (visit === this.visit) return;
+    this.endVisit();
+    this.visit = visit;
+    this.user = undefined;
+    this.relatedUsers = undefined;
+    this.ending = undefined;
+    if (!visit) return;
+    const subscription = new Subscription();
+    subscription.add(visit.user.status.subscribe((status) => this.showUser(status)));
+    subscription.add(
+      visit.relatedUsers.status.subscribe((status) => this.showRelatedUsers(status)),
+    );
+    this.visitSubscription = subscription;
+  }
+
+  private showUser(status: StoreStatus<CombinedUser>): void {
+    if (status.kind === 'failed' && status.error === NO_SKILLS) {
+      // The user is not there (any more): nothing to retry, only the way back.
+      this.ending = { kind: 'not-found' };
+    } else if (isEnding(status)) {
+      this.ending = status;
+    } else {
+      this.ending = undefined;
+      this.user = status.value;
+    }
+  }
+
+  private showRelatedUsers(status: StoreStatus<ShellList<RelatedEntry>>): void {
+    this.relatedUsers = isEnding(status) ? undefined : status.value;
+  }
+
+  /** Closes every read of the visit: the page stops listening, then the stores stop reading. */
+  private endVisit(): void {
+    this.visitSubscription?.unsubscribe();
+    this.visitSubscription = undefined;
+    this.visit?.user.release();
+    this.visit?.relatedUsers.release();
+    this.visit = undefined;
+  }
+}
