@@ -60,8 +60,8 @@ export const CRAWL_ROUTES: CrawlRoute[] = [
     host: 'app-showcase-custom-components',
   },
   { path: '/firebase/listing', host: 'app-firebase-listing' },
-  // The directory's users live in its database, not in the shipped files: any id opens the screen.
-  { path: '/firebase/details/1', host: 'app-firebase-user-details' },
+  // A seeded user of the embedded database, so the crawl sees the details with their data.
+  { path: '/firebase/details/AkMohfSLXJ0FhQGXqYWR', host: 'app-firebase-user-details' },
   { path: '/maps', host: 'app-maps' },
   { path: '/video-playlist', host: 'app-video-playlist' },
   {
