@@ -108,6 +108,15 @@ const openListeners = (page: Page): Promise<number> =>
     () => (window as unknown as { brisaloDirectory: Directory }).brisaloDirectory.openListeners,
   );
 
+/** Checks that each picture is drawn as a square box of some size. */
+async function expectSquarePictures(pictures: Locator[]): Promise<void> {
+  for (const picture of pictures) {
+    const box = await picture.boundingBox();
+    expect(box?.height).toBeGreaterThan(40);
+    expect(Math.abs((box?.width ?? 0) - (box?.height ?? 0))).toBeLessThan(1);
+  }
+}
+
 async function expectNoViolations(page: Page): Promise<void> {
   const report = await scan(page);
   expect(report.failing.map((finding) => `${finding.rule}: ${finding.targets.join(', ')}`)).toEqual(
@@ -135,6 +144,7 @@ test.describe('the directory listing', () => {
       /\/firebase\/details\/0DT4rIUtqvavJziSNhsT$/,
     );
     await expect(screen).not.toContainText(/undefined|NaN/);
+    await expectSquarePictures([screen.locator('.user-image').first()]);
   });
 
   test('filters by first name as the person types, and by the age range from the keyboard', async ({
@@ -281,6 +291,10 @@ test.describe('the user details', () => {
     const relatedNames = ['Jonas', 'Kwame', 'Elif', 'Sanna', 'Lucia', 'Aiyana', 'Ines'];
     await expect(related).toHaveText(relatedNames);
     await expect(screen).not.toContainText(/undefined|NaN/);
+    await expectSquarePictures([
+      screen.locator('.user-image'),
+      screen.locator('.related-user-image').first(),
+    ]);
     await expectNoViolations(page);
 
     await changeUser(page, PRIYA, {

@@ -53,13 +53,13 @@ describe('FirebaseListingPage', () => {
   it('opens on six placeholder rows, then every user in id order, linked to its details', () => {
     expect(opened.host.classList).toContain('is-shell');
     expect(placeholderRows()).toBe(6);
-    expect(opened.host.querySelector('.user-item[href]')).toBeNull();
+    expect(opened.host.querySelector('.user-row[href]')).toBeNull();
 
     pass(NETWORK_DELAY);
     expect(opened.host.classList).not.toContain('is-shell');
     expect(rows()).toEqual(['Maren Holt', 'Tomasz Wilk', 'Elif Mack', 'Oskar Brandt']);
     expect(textsOf(opened.host, '.user-age')[0]).toBe('34 years old');
-    const first = opened.host.querySelector('.user-item') as HTMLElement;
+    const first = opened.host.querySelector('.user-row') as HTMLElement;
     expect(first.getAttribute('href')).toBe('/firebase/details/u1');
     const picture = readImageShell(first.querySelector('app-image-shell') as Element);
     expect(picture).toMatchObject({ alt: 'Picture of Maren Holt', display: 'cover' });
