@@ -1,8 +1,10 @@
 // Measures what users feel on the production build served as a real host would (brotli or gzip,
 // content-hashed files cached for good, HTTPS with a throwaway certificate): initial JS and CSS
 // sizes and the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm over HTTP/2,
-// cold over HTTP/1.1) on three screens, and each catalogue listing's time to its first placeholder
-// and to its data. Prints one table and writes the same figures to bench-results/bench.json.
+// cold over HTTP/1.1) on three screens, each catalogue listing's time to its first placeholder
+// and to its data, and the same for the user directory's listing over 1,000 users with the time
+// from a keystroke in its search bar to the filtered list. Prints one table and writes the same
+// figures to bench-results/bench.json.
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
 //   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5) and
 //   BENCH_LIGHTHOUSE_RUNS=n per Lighthouse case (3), medians shown; BENCH_PORT the first port to
@@ -14,6 +16,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
+import { runDirectory } from './bench/directory.mjs';
 import { runLighthouse } from './bench/lighthouse.mjs';
 import { runListings } from './bench/listings.mjs';
 import { measureSizes } from './bench/sizes.mjs';
@@ -86,11 +89,13 @@ async function measureAll() {
       ? apps.map(() => null)
       : await runLighthouse(origins, log, { protocols: PROTOCOLS, runs: LIGHTHOUSE_RUNS });
     const listings = await runListings(origins, RUNS, log, TRUST);
+    const directory = await runDirectory(origins, RUNS, log, TRUST);
     return apps.map((app, i) => ({
       ...app,
       sizes: measureSizes(app.dir),
       lighthouse: lighthouse[i],
       listings: listings[i],
+      directory: directory[i],
     }));
   } finally {
     for (const { server } of served) server.close();
@@ -138,7 +143,9 @@ writeFileSync(
 const fixed = (value) => value.toFixed(2);
 console.log(
   `\nServed over HTTPS with brotli, by HTTP/2 unless the row says http/1.1. ` +
-    `Listing times: medians of ${RUNS} runs in ms since navigation start, over HTTP/2. ` +
+    `Listing times: medians of ${RUNS} runs in ms since navigation start, over HTTP/2; the ` +
+    `directory's keystroke time runs from the key going down to the filtered list drawn, which ` +
+    `includes the filter's 400 ms of placeholder rows. ` +
     (values.quick
       ? 'Lighthouse skipped. '
       : `Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs per case, simulated throttling. `) +

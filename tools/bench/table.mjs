@@ -39,6 +39,13 @@ function rows(result) {
       `${ms(row.placeholderMs)} / ${ms(row.dataMs)}`,
     ]);
   }
+  if (result.directory) {
+    const { users, placeholderMs, dataMs, keystrokeMs } = result.directory;
+    out.push([
+      `directory listing, ${users} users: placeholder / data / keystroke to filtered ms`,
+      `${ms(placeholderMs)} / ${ms(dataMs)} / ${ms(keystrokeMs)}`,
+    ]);
+  }
   return out;
 }
 
