@@ -4,6 +4,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRange } from '@ionic/angular/standalone/directives/range';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
+import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
 import { add, options } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -24,6 +25,7 @@ const routes: Routes = [
     ReactiveFormsModule,
     IonBackButtonComponent,
     IonRange,
+    IonRouterLinkWithHref,
     IonSearchbar,
     ComponentsModule,
     RouterModule.forChild(routes),
