@@ -41,19 +41,48 @@ const CLOUD = {
   'connect-src': ['https://firestore.googleapis.com'],
 };
 
+// What the showcase's sample web services need once their base addresses are set: their answers,
+// and the pictures those answers name on the same hosts.
+const SERVICE_DIRECTIVES = ['connect-src', 'img-src'];
+
 /**
  * The policy as a header value; `maps` widens it for the Google Maps script, which a page asks
- * for only when the build has a maps key, and `cloud` for the directory's cloud database.
+ * for only when the build has a maps key, `cloud` for the directory's cloud database, and
+ * `services` for the origins of the sample services the build names.
  */
-function contentSecurityPolicy({ maps = false, cloud = false } = {}) {
+function contentSecurityPolicy({ maps = false, cloud = false, services = [] } = {}) {
   const wider = [maps && MAPS, cloud && CLOUD].filter(Boolean);
   return Object.entries(APP)
     .map(([directive, sources]) => {
-      let all = [...sources, ...wider.flatMap((extra) => extra[directive] || [])];
+      let all = [
+        ...sources,
+        ...wider.flatMap((extra) => extra[directive] || []),
+        ...(SERVICE_DIRECTIVES.includes(directive) ? services : []),
+      ];
+      all = [...new Set(all)];
       if (all.length > 1) all = all.filter((source) => source !== "'none'");
       return `${directive} ${all.join(' ')}`;
     })
     .join('; ');
 }
 
-module.exports = { contentSecurityPolicy };
+/**
+ * The origins of the sample services a page names, each a plain http or https origin; anything
+ * else in the tags is left out rather than written into the header.
+ */
+function serviceOrigins(page) {
+  const origins = [];
+  for (const [, content] of page.matchAll(
+    /<meta\s+name="(?:paged-users-service|fake-posts-service)"\s+content="([^"]*)"/gi,
+  )) {
+    const text = content.replace(/&amp;/g, '&').trim();
+    if (!URL.canParse(text)) continue;
+    const { protocol, origin } = new URL(text);
+    if ((protocol === 'http:' || protocol === 'https:') && !origins.includes(origin)) {
+      origins.push(origin);
+    }
+  }
+  return origins;
+}
+
+module.exports = { contentSecurityPolicy, serviceOrigins };

@@ -11,7 +11,7 @@ import { extname, join, normalize, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
-import { contentSecurityPolicy } from './content-security-policy.cjs';
+import { contentSecurityPolicy, serviceOrigins } from './content-security-policy.cjs';
 import {
   CompressedFiles,
   isCompressible,
@@ -61,8 +61,8 @@ const ALWAYS = {
 
 /**
  * The policy the built page needs: widened for the maps host only when the build wrote a maps key
- * into it, as the map then fetches the maps script, and for the cloud database only when the page
- * says the directory reads from it.
+ * into it, as the map then fetches the maps script, for the cloud database only when the page
+ * says the directory reads from it, and for the sample services the page names.
  */
 function policyFor(index) {
   let page = '';
@@ -74,6 +74,7 @@ function policyFor(index) {
   return contentSecurityPolicy({
     maps: /<meta\s+name="maps-api-key"/i.test(page),
     cloud: /<meta\s+name="directory-database"\s+content="cloud"/i.test(page),
+    services: serviceOrigins(page),
   });
 }
 

@@ -582,3 +582,39 @@ describe('the content security policy', { timeout: 30_000 }, () => {
     });
   }
 });
+
+describe('the content security policy for the sample services', { timeout: 30_000 }, () => {
+  // Only the origins of well-formed http(s) addresses reach the header, whatever the tags hold.
+  const ROWS = [
+    ['', []],
+    [
+      '<meta name="paged-users-service" content="https://users.example/base" />' +
+        '<meta name="fake-posts-service" content="http://127.0.0.1:9999" />',
+      ['https://users.example', 'http://127.0.0.1:9999'],
+    ],
+    [
+      '<meta name="paged-users-service" content="https://same.example" />' +
+        '<meta name="fake-posts-service" content="https://same.example/posts" />',
+      ['https://same.example'],
+    ],
+    ['<meta name="fake-posts-service" content="javascript:alert(1)" />', []],
+    ['<meta name="fake-posts-service" content="https://x.example; script-src *" />', []],
+  ];
+  for (const [tags, origins] of ROWS) {
+    it(`allows ${JSON.stringify(origins)} for ${tags || 'no tags'}`, async () => {
+      const base = mkdtempSync(join(tmpdir(), 'serve-dist-services-'));
+      writeFileSync(join(base, 'index.html'), `<!doctype html><html><head>${tags}</head></html>`);
+      const server = await startServer({ dir: base });
+      try {
+        const origin = `http://127.0.0.1:${server.address().port}`;
+        const policy = (await http1(origin, { path: '/' })).headers['content-security-policy'];
+        assert.equal(policy, contentSecurityPolicy({ services: origins }));
+        const connect = /connect-src ([^;]*)/.exec(policy)[1].split(' ');
+        assert.deepEqual(connect, ["'self'", ...origins]);
+      } finally {
+        server.close();
+        rmSync(base, { recursive: true, force: true });
+      }
+    });
+  }
+});

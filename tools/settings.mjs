@@ -20,6 +20,17 @@ export const SETTINGS = {
   videoHost: 'BRISALO_VIDEO_HOST',
   shareLink: 'BRISALO_SHARE_URL',
   defaultAvatarAddress: 'BRISALO_DEFAULT_AVATAR',
+  pagedUsersServiceAddress: 'BRISALO_PAGED_USERS_SERVICE_URL',
+  fakePostsServiceAddress: 'BRISALO_FAKE_POSTS_SERVICE_URL',
+};
+
+/**
+ * The showcase's two sample web services: the page names each base address in a tag of its own,
+ * and without one the app answers from its shipped files.
+ */
+export const SERVICE_TAGS = {
+  pagedUsersServiceAddress: 'paged-users-service',
+  fakePostsServiceAddress: 'fake-posts-service',
 };
 
 /** Settings that are addresses or places, not secrets: they may be shown and are checked. */
@@ -29,6 +40,7 @@ export const PLAIN_SETTINGS = [
   'videoHost',
   'shareLink',
   'defaultAvatarAddress',
+  ...Object.keys(SERVICE_TAGS),
 ];
 
 /** Values used when a setting is left empty. */
@@ -44,7 +56,12 @@ const DEFAULTS = {
  * Settings that are web addresses; the shop link and the shared link leave the app, so only
  * http(s) may go there. Left empty, the playlist shares its own screen's address.
  */
-const ADDRESSES = ['firebaseDatabaseURL', 'dealsShopAddress', 'shareLink'];
+const ADDRESSES = [
+  'firebaseDatabaseURL',
+  'dealsShopAddress',
+  'shareLink',
+  ...Object.keys(SERVICE_TAGS),
+];
 
 /** "latitude,longitude" in decimal degrees, or null when the text is not one. */
 export function parseMapCenter(text) {
@@ -91,6 +108,17 @@ export function avatarProblem(value) {
   return 'must be an http or https address or a picture under assets/';
 }
 
+/** Why `value` cannot be a base address that paths are appended to, or '' when it can. */
+export function baseAddressProblem(value) {
+  const problem = addressProblem(value);
+  if (problem) return problem;
+  const url = new URL(value);
+  if (url.username || url.password || url.search || url.hash || value.includes('?')) {
+    return 'must be a base address without a user, query or fragment';
+  }
+  return '';
+}
+
 function readLocalFile(localFile) {
   const label = relative(root, localFile).startsWith('..') ? localFile : relative(root, localFile);
   if (!existsSync(localFile)) return { label, values: {} };
@@ -129,7 +157,8 @@ export function readSettings(env = process.env, localFile = join(root, 'settings
     origins[name] = fromEnv ? `${variable} (environment variable)` : `${local.label}: "${name}"`;
   }
   for (const name of ADDRESSES) {
-    const problem = settings[name] && addressProblem(settings[name]);
+    const check = Object.hasOwn(SERVICE_TAGS, name) ? baseAddressProblem : addressProblem;
+    const problem = settings[name] && check(settings[name]);
     if (problem) throw new Error(`${origins[name]} ${problem}`);
   }
   if (!parseMapCenter(settings.mapCenter)) {
@@ -157,6 +186,14 @@ export function mapsKeyTag(key) {
 export function cloudDatabaseTag(settings) {
   if (!settings.firebaseApiKey || !settings.firebaseProjectId) return '';
   return '<meta name="directory-database" content="cloud" />';
+}
+
+/** The tags that name the sample services' base addresses, for those that are set. */
+export function serviceTags(s) {
+  return Object.entries(SERVICE_TAGS)
+    .filter(([name]) => s[name])
+    .map(([name, tag]) => `<meta name="${tag}" content="${escapeHtml(s[name])}" />`)
+    .join('\n    ');
 }
 
 export function settingsModule(s) {
@@ -200,7 +237,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     join(root, 'src/generated/index.html'),
     template.replace(
       marker,
-      [mapsKeyTag(settings.mapsApiKey), cloudDatabaseTag(settings)].filter(Boolean).join('\n    '),
+      [mapsKeyTag(settings.mapsApiKey), cloudDatabaseTag(settings), serviceTags(settings)]
+        .filter(Boolean)
+        .join('\n    '),
     ),
   );
   writeIfChanged(join(root, 'src/generated/settings.ts'), settingsModule(settings));

@@ -22,6 +22,7 @@ import {
   cloudDatabaseTag,
   mapsKeyTag,
   readSettings,
+  serviceTags,
   settingsModule,
 } from './settings.mjs';
 
@@ -380,4 +381,53 @@ describe("the page's word on the directory's database", () => {
       assert.equal(cloudDatabaseTag(settings), tag);
     });
   }
+});
+
+describe("the sample services' base addresses", () => {
+  const USERS = 'pagedUsersServiceAddress';
+  const POSTS = 'fakePostsServiceAddress';
+  const absent = join(tmpdir(), 'brisalo-no-such-settings.json');
+  const read = (value) =>
+    readSettings({ [SETTINGS[USERS]]: value, [SETTINGS[POSTS]]: value }, absent);
+
+  // The paths are appended to the address as they stand, so it may carry nothing after its path.
+  const refused = [
+    ['https://users.example/?page=1', /without a user, query or fragment/],
+    ['https://users.example/#top', /without a user, query or fragment/],
+    ['https://user:pw@users.example', /without a user, query or fragment/],
+    ['https://users.example?', /without a user, query or fragment/],
+    ['file:///etc/passwd', /must be an http or https address/],
+    ['https://users.example/"x', /must not contain/],
+  ];
+  for (const [value, message] of refused) {
+    it(`refuses ${JSON.stringify(value)}, naming the variable`, () => {
+      assert.throws(
+        () => read(value),
+        (error) => {
+          assert.match(error.message, new RegExp(`^${SETTINGS[USERS]} `));
+          assert.match(error.message, message);
+          return true;
+        },
+      );
+    });
+  }
+
+  it('leaves both unset by default, so the shipped files answer', () => {
+    const settings = readSettings({}, absent);
+    assert.equal(settings[USERS], '');
+    assert.equal(settings[POSTS], '');
+    assert.equal(serviceTags(settings), '');
+  });
+
+  it('names each address that is set in a tag of its own', () => {
+    const settings = readSettings(
+      { [SETTINGS[USERS]]: 'https://users.example/v1', [SETTINGS[POSTS]]: 'http://127.0.0.1:9' },
+      absent,
+    );
+    assert.equal(
+      serviceTags(settings),
+      '<meta name="paged-users-service" content="https://users.example/v1" />\n    ' +
+        '<meta name="fake-posts-service" content="http://127.0.0.1:9" />',
+    );
+  });
 });
