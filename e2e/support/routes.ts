@@ -23,6 +23,46 @@ function firstSlug(vertical: string): string {
 
 const VERTICALS = ['deals', 'fashion', 'food', 'real-estate', 'travel'];
 
+/** The app-shell demos under "/showcase/app-shell/", in the order of their routes. */
+export const APP_SHELL_DEMOS: { path: string; host: string; title: string }[] = [
+  { path: 'aspect-ratio', host: 'app-aspect-ratio-page', title: 'Aspect Ratio' },
+  { path: 'image-shell', host: 'app-image-shell-page', title: 'Image Shell' },
+  { path: 'text-shell', host: 'app-text-shell-page', title: 'Text Shell' },
+  { path: 'simple-data-binding', host: 'app-simple-data-binding', title: 'Simple Data Binding' },
+  { path: 'data-store-basic', host: 'app-data-store-basic', title: 'DataStore - Basic example' },
+  { path: 'data-store-list', host: 'app-data-store-list', title: 'DataStore - List example' },
+  {
+    path: 'data-store-subset',
+    host: 'app-data-store-subset',
+    title: 'DataStore - Subset example',
+  },
+  {
+    path: 'data-store-combined',
+    host: 'app-data-store-combined',
+    title: 'DataStore - Combined Data Sources',
+  },
+  {
+    path: 'data-store-multiple',
+    host: 'app-data-store-multiple',
+    title: 'DataStore - Multiple DataStores example',
+  },
+  {
+    path: 'data-store-pagination',
+    host: 'app-data-store-pagination',
+    title: 'DataStore - Pagination example',
+  },
+  {
+    path: 'data-store-stacked',
+    host: 'app-data-store-stacked',
+    title: 'DataStore - Stacked shells example',
+  },
+  {
+    path: 'data-store-dependant',
+    host: 'app-data-store-dependant',
+    title: 'DataStore - Dependant Data Sources',
+  },
+];
+
 /** Every route of the root table and of the tabs frame that leads to a screen. */
 export const CRAWL_ROUTES: CrawlRoute[] = [
   { path: '/', host: 'app-walkthrough', landsOn: '/walkthrough' },
@@ -51,6 +91,7 @@ export const CRAWL_ROUTES: CrawlRoute[] = [
   { path: '/forms-filters', host: 'forms-filters-page' },
   { path: '/page-not-found', host: 'app-page-not-found' },
   { path: '/showcase/app-shell', host: 'app-showcase-shell' },
+  ...APP_SHELL_DEMOS.map(({ path, host }) => ({ path: `/showcase/app-shell/${path}`, host })),
   {
     path: '/showcase/route-resolvers-ux',
     host: 'app-showcase-route-resolvers-ux',
