@@ -1,12 +1,10 @@
 import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
 import { TEXT_SHELL_PARTS } from '../src/app/shell/text-shell/text-shell.testing';
-import { holdFile } from './support/catalogue-screens';
-import { AppLog, expect, requestedPaths, test } from './support/fixtures';
+import { expect, test } from './support/fixtures';
 import { APP_SHELL_DEMOS } from './support/routes';
 import { settle } from './support/settle';
 
 const INDEX = '/showcase/app-shell';
-const DATA = '**/assets/sample-data/showcase';
 
 /** The index entries as the screen lists them, by divider. */
 const ENTRIES: [label: string, path: string][] = [
@@ -26,14 +24,6 @@ const ENTRIES: [label: string, path: string][] = [
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const at = (path: string): RegExp => new RegExp(`${escape(path)}$`);
-
-/** Requests so far for files under the showcase's sample data, as paths below it. */
-function showcaseFiles(log: AppLog): string[] {
-  const prefix = '/assets/sample-data/showcase/';
-  return requestedPaths(log)
-    .filter((path) => path.startsWith(prefix))
-    .map((path) => path.slice(prefix.length));
-}
 
 test.describe('the app-shell routes', () => {
   test('the index lists every demo under its divider, in reading order, each opening its path', async ({
