@@ -44,11 +44,13 @@ export interface Deploy {
   close(): Promise<void>;
 }
 
-export async function deploy(): Promise<Deploy> {
+/** Serves a copy of the production build, first changed by `change` as a build would differ. */
+export async function deploy(change?: (served: string) => void): Promise<Deploy> {
   mkdirSync(join(root, 'test-results'), { recursive: true });
   const scratch = mkdtempSync(join(root, 'test-results', 'deploy-'));
   const served = join(scratch, 'served');
   cpSync(built, served, { recursive: true });
+  change?.(served);
   const server: ChildProcess = spawn(
     process.execPath,
     [join(root, 'tools/serve-dist.mjs'), '--dir', served, '--port', '0'],
