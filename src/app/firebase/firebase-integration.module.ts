@@ -8,6 +8,11 @@ import { ComponentsModule } from '../components/components.module';
 import { DirectoryDatabase } from './database/directory-database';
 import { createDirectoryDatabase } from './database/directory-database.factory';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
+import { FirebaseCreateUserModal } from './user/create/firebase-create-user.modal';
+import { FirebaseUserFormComponent } from './user/form/firebase-user-form.component';
+import { RangeValueTextDirective } from './user/form/range-value-text.directive';
+import { SelectUserImageModal } from './user/select-image/select-user-image.modal';
+import { FirebaseUpdateUserModal } from './user/update/firebase-update-user.modal';
 
 // "/firebase" alone names no screen of the directory. Without a route of its own the router would
 // take it for this module with no child and draw an empty page, so it is sent to the not-found page
@@ -35,6 +40,15 @@ const routes: Routes = [
     ReactiveFormsModule,
     ComponentsModule,
     RouterModule.forChild(routes),
+  ],
+  // The modals have no route: the listing and details screens create them through the modal
+  // controller, under their own injector, so that each uses the screen's own service.
+  declarations: [
+    FirebaseCreateUserModal,
+    FirebaseUpdateUserModal,
+    SelectUserImageModal,
+    FirebaseUserFormComponent,
+    RangeValueTextDirective,
   ],
   providers: [
     // The cloud set-up takes the whole `firebase` block; empty settings mean the embedded database.

@@ -1,0 +1,49 @@
+import { Component, OnInit } from '@angular/core';
+
+import { defaultAvatarAddress } from '../../default-avatar';
+import { FirebaseUserModel } from '../firebase-user.model';
+import { UserForm, buildUserForm, changeLangValue, userFormFields } from '../form/user-form';
+import { UserFormModal } from '../user-modals';
+
+export const CREATE_FAILED =
+  'The user could not be created, so nothing was saved. Please try again.';
+
+@Component({
+  selector: 'app-firebase-create-user',
+  templateUrl: './firebase-create-user.modal.html',
+  styleUrls: ['./styles/firebase-create-user.modal.scss'],
+  standalone: false,
+})
+export class FirebaseCreateUserModal extends UserFormModal implements OnInit {
+  /** Collects what is written; its avatar is the one shown. */
+  userData = new FirebaseUserModel();
+  createUserForm: UserForm = buildUserForm();
+
+  readonly changeLangValue = changeLangValue;
+
+  get skillsFormArray() {
+    return this.createUserForm.controls.skills;
+  }
+
+  ngOnInit(): void {
+    this.userData.avatar = defaultAvatarAddress;
+    this.followSkills(this.createUserForm, () => false);
+  }
+
+  async changeUserImage(): Promise<void> {
+    const link = await this.pickAvatar();
+    if (link !== undefined) this.userData.avatar = link;
+  }
+
+  /** Adds the user; the listing shows it through its own live read. */
+  async createUser(): Promise<void> {
+    const fields = userFormFields(
+      this.createUserForm,
+      this.skills,
+      this.userData.avatar ?? defaultAvatarAddress,
+    );
+    if (!fields || this.saving) return;
+    Object.assign(this.userData, fields);
+    await this.save(() => this.service.createUser(this.userData), CREATE_FAILED);
+  }
+}

@@ -1,0 +1,111 @@
+import { DestroyRef, Directive, Injector, Type, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonModalToken, ModalController } from '@ionic/angular';
+
+import { FirebaseService } from '../firebase-integration.service';
+import { SkillValue } from '../firebase-user-values';
+import { UserForm, syncSkillControls } from './form/user-form';
+import {
+  ChosenAvatar,
+  SelectUserImageModal,
+  isChoosable,
+} from './select-image/select-user-image.modal';
+
+/**
+ * Presents one of the directory's modals under `injector`, the opener's own: a modal then uses
+ * the `FirebaseService` of the screen module it was opened from, and so does every modal it opens.
+ */
+export async function presentUserModal(
+  modalController: ModalController,
+  injector: Injector,
+  component: Type<unknown>,
+  componentProps?: Record<string, unknown>,
+): Promise<HTMLIonModalElement> {
+  const modal = await modalController.create({ component, componentProps, injector });
+  await modal.present();
+  return modal;
+}
+
+/** Opens the avatar chooser and gives the address of the avatar picked, or nothing. */
+export async function chooseAvatar(
+  modalController: ModalController,
+  injector: Injector,
+): Promise<string | undefined> {
+  const modal = await presentUserModal(modalController, injector, SelectUserImageModal);
+  const { data } = await modal.onDidDismiss<ChosenAvatar | undefined>();
+  return isChoosable(data) ? data.link : undefined;
+}
+
+/** What the skills line says when there is nothing to pick, or why. */
+export const SKILLS_FAILED = 'The skills could not be loaded.';
+export const NO_SKILLS_LISTED = 'There are no skills to choose from.';
+
+/**
+ * What the create and update modals share: the live skills list behind the chips, the avatar
+ * chooser, closing, and a write that keeps the modal open with everything typed when it fails.
+ */
+@Directive()
+export abstract class UserFormModal {
+  /** The latest skills list; the form's skills array holds one control per entry, in order. */
+  skills: SkillValue[] = [];
+  /** Said under the chips when no skill can be picked. */
+  skillsNote: string | undefined;
+  /** A write is under way: the buttons that write wait for it. */
+  saving = false;
+  /** Said in the footer after a write failed; cleared when the next one starts. */
+  failure: string | undefined;
+
+  protected readonly service = inject(FirebaseService);
+  protected readonly modalController = inject(ModalController);
+  protected readonly injector = inject(Injector);
+  protected readonly destroyRef = inject(DestroyRef);
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  dismissModal(): void {
+    void (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
+  }
+
+  /** Follows the skills list while the modal is open, keeping the chips one to one with it. */
+  protected followSkills(form: UserForm, startsChecked: (skillId: string) => boolean): void {
+    this.service
+      .getSkills()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (skills) => {
+          syncSkillControls(form.controls.skills, this.skills, skills, startsChecked);
+          this.skills = skills;
+          this.skillsNote = skills.length ? undefined : NO_SKILLS_LISTED;
+        },
+        error: (error: unknown) => {
+          console.error(error);
+          this.skillsNote = SKILLS_FAILED;
+        },
+      });
+  }
+
+  /** The address of the avatar picked in the chooser, or nothing when it was closed. */
+  protected pickAvatar(): Promise<string | undefined> {
+    return chooseAvatar(this.modalController, this.injector);
+  }
+
+  /**
+   * Runs one write at a time. On success the modal closes; on failure it stays as it is, with
+   * `failure` saying that nothing was saved, and the error goes to the console.
+   */
+  protected async save(write: () => Promise<void>, failure: string): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    this.failure = undefined;
+    try {
+      await write();
+    } catch (error) {
+      console.error(error);
+      this.failure = failure;
+      return false;
+    } finally {
+      this.saving = false;
+    }
+    this.dismissModal();
+    return true;
+  }
+}
