@@ -59,10 +59,10 @@ export abstract class UserFormModal {
   protected readonly modalController = inject(ModalController);
   protected readonly injector = inject(Injector);
   protected readonly destroyRef = inject(DestroyRef);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
 
   dismissModal(): void {
-    void (this.modal ? this.modal.dismiss() : this.modalController.dismiss());
+    void (this.modalElement ? this.modalElement.dismiss() : this.modalController.dismiss());
   }
 
   /** Follows the skills list while the modal is open, keeping the chips one to one with it. */

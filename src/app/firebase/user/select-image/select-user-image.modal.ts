@@ -30,7 +30,7 @@ export class SelectUserImageModal implements OnInit {
 
   private readonly service = inject(FirebaseService);
   private readonly modalController = inject(ModalController);
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
@@ -49,6 +49,6 @@ export class SelectUserImageModal implements OnInit {
   dismissModal(avatar?: AvatarEntry): void {
     if (avatar !== undefined && !isChoosable(avatar)) return;
     const data = avatar === undefined ? undefined : { ...avatar };
-    void (this.modal ? this.modal.dismiss(data) : this.modalController.dismiss(data));
+    void (this.modalElement ? this.modalElement.dismiss(data) : this.modalController.dismiss(data));
   }
 }
