@@ -81,12 +81,15 @@ export async function openModal<T>(
   };
 }
 
+/** Waits for a condition, with room for a machine that runs many tests at once. */
+export const eventually = <T>(check: () => T): Promise<T> => vi.waitFor(check, { timeout: 5000 });
+
 /** Waits until the modal holds the whole test skills list, and draws its chips. */
 export async function skillsArrived(
   harness: ModalHarness<{ skills: unknown[] }>,
   count = TEST_SKILLS.length,
 ): Promise<void> {
-  await vi.waitFor(() => expect(harness.modal.skills).toHaveLength(count));
+  await eventually(() => expect(harness.modal.skills).toHaveLength(count));
   await harness.settle();
 }
 

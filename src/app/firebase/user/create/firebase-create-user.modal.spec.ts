@@ -7,6 +7,7 @@ import { defaultAvatarAddress } from '../../default-avatar';
 import { FirebaseService } from '../../firebase-integration.service';
 import {
   ModalHarness,
+  eventually,
   button,
   chips,
   chooserHandsBack,
@@ -132,7 +133,7 @@ describe('FirebaseCreateUserModal', () => {
     create.mockRestore();
     chooserHandsBack({ link: AVATAR });
     harness.host.querySelector<HTMLElement>('ion-button.change-image')?.click();
-    await vi.waitFor(() => expect(harness.modal.userData.avatar).toBe(AVATAR));
+    await eventually(() => expect(harness.modal.userData.avatar).toBe(AVATAR));
     fillForm(form());
     await tapChip(harness, 0);
     await submit();

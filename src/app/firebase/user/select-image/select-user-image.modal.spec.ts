@@ -6,7 +6,7 @@ import { AppShellConfig } from '../../../shell/config/app-shell.config';
 import { ContractSubject } from '../../database/directory-database-contract.testing';
 import { FirebaseService } from '../../firebase-integration.service';
 import { AvatarValue } from '../../firebase-user-values';
-import { ModalHarness, openModal } from '../user-modals.testing';
+import { ModalHarness, eventually, openModal } from '../user-modals.testing';
 import { SelectUserImageModal, isChoosable } from './select-user-image.modal';
 
 const link = (n: number) => `./assets/sample-images/firebase/avatar-${n}.jpg`;
@@ -58,7 +58,7 @@ describe('SelectUserImageModal', () => {
   it('shows the avatars at once on a second open from the same screen', async () => {
     AppShellConfig.settings = { networkDelay: 200 };
     harness = await openModal(SelectUserImageModal, {}, withAvatars(link(1), link(2)));
-    await vi.waitFor(() => expect(harness.modal.isShell).toBe(false));
+    await eventually(() => expect(harness.modal.isShell).toBe(false));
     harness.fixture.destroy();
 
     const again = TestBed.createComponent(SelectUserImageModal);
@@ -71,7 +71,7 @@ describe('SelectUserImageModal', () => {
 
   it('gives an empty grid for an empty collection, and the close button hands back nothing', async () => {
     harness = await openModal(SelectUserImageModal);
-    await vi.waitFor(() => expect(harness.modal.isShell).toBe(false));
+    await eventually(() => expect(harness.modal.isShell).toBe(false));
     await harness.settle();
     expect(tiles()).toEqual([]);
     harness.host.querySelector<HTMLElement>('ion-header ion-button')?.click();
@@ -105,7 +105,7 @@ describe('SelectUserImageModal', () => {
       {},
       withAvatars('javascript:alert(1)', link(2)),
     );
-    await vi.waitFor(() => expect(harness.modal.isShell).toBe(false));
+    await eventually(() => expect(harness.modal.isShell).toBe(false));
     await harness.settle();
     expect(shown()).toEqual(['', link(2)]);
     const [bad] = tiles() as HTMLButtonElement[];

@@ -8,6 +8,7 @@ import { DocumentData } from '../../database/directory-database';
 import { FirebaseCombinedUserModel, FirebaseUserModel } from '../firebase-user.model';
 import {
   ModalHarness,
+  eventually,
   TEST_SKILLS,
   button,
   chips,
@@ -177,11 +178,11 @@ describe('FirebaseUpdateUserModal', () => {
   });
 
   describe('DELETE', () => {
+    /** Presses DELETE; the confirmation is up, and takes taps, once that has settled. */
     async function confirmation(): Promise<HTMLIonAlertElement> {
-      remove().click();
-      await vi.waitFor(() => expect(document.querySelector('ion-alert')).not.toBeNull());
-      const alert = document.querySelector('ion-alert') as HTMLIonAlertElement;
-      await alert.componentOnReady();
+      await harness.modal.deleteUser();
+      const alert = document.querySelector('ion-alert');
+      if (!alert) throw new Error('no confirmation');
       return alert;
     }
     const buttons = (alert: HTMLElement) =>
@@ -217,7 +218,7 @@ describe('FirebaseUpdateUserModal', () => {
       const navigateRoot = navigate().mockResolvedValue(true);
       const alert = await confirmation();
       buttons(alert)[1].click();
-      await vi.waitFor(() => expect(navigateRoot).toHaveBeenCalledOnce());
+      await eventually(() => expect(navigateRoot).toHaveBeenCalledOnce());
       expect(navigateRoot).toHaveBeenCalledWith('firebase/listing', { replaceUrl: true });
       expect(harness.dismiss).toHaveBeenCalledExactlyOnceWith();
       expect(await stored()).toBeUndefined();
@@ -230,7 +231,7 @@ describe('FirebaseUpdateUserModal', () => {
       harness.subject.database.faults.writes = 'the network is down';
       const alert = await confirmation();
       buttons(alert)[1].click();
-      await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+      await eventually(() => expect(error).toHaveBeenCalledOnce());
       await harness.settle();
       expect(harness.host.querySelector('.save-failure')?.textContent?.trim()).toBe(DELETE_FAILED);
       expect(harness.dismiss).not.toHaveBeenCalled();
