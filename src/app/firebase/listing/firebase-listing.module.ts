@@ -5,6 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonRange } from '@ionic/angular/standalone/directives/range';
 import { IonSearchbar } from '@ionic/angular/standalone/directives/searchbar';
 import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { add, options } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../components/components.module';
@@ -31,7 +32,8 @@ const routes: Routes = [
     RouterModule.forChild(routes),
   ],
   declarations: [FirebaseListingPage],
-  providers: [FirebaseService, FirebaseListingResolver],
+  // The modals it opens are drawn by this service, made under the screen's own injector.
+  providers: [ModalController, FirebaseService, FirebaseListingResolver],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FirebaseListingPageModule {

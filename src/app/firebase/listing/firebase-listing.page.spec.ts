@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +8,8 @@ import { TEXT_SHELL_PARTS } from '../../shell/text-shell/text-shell.testing';
 import { DocumentData } from '../database/directory-database';
 import { DIRECTORY_DATABASE } from '../database/directory-database.token';
 import { MemoryDirectoryDatabase } from '../database/memory-database.testing';
+import { FirebaseService } from '../firebase-integration.service';
+import { FirebaseCreateUserModal } from '../user/create/firebase-create-user.modal';
 import { FirebaseListingPage } from './firebase-listing.page';
 
 const born = (years: number): number => dayjs().subtract(years, 'year').subtract(30, 'day').unix();
@@ -171,5 +174,21 @@ describe('FirebaseListingPage', () => {
     expect(page.range).toEqual({ lower: 1, upper: 100 });
     expect(rows()).toHaveLength(4);
     expect(opened.host.classList).not.toContain('is-shell');
+  });
+
+  it('opens the create modal from its add button, under its own service', () => {
+    pass(NETWORK_DELAY);
+    const create = vi
+      .spyOn(ModalController.prototype, 'create')
+      .mockResolvedValue({ present: () => Promise.resolve() } as unknown as HTMLIonModalElement);
+    (
+      opened.host.querySelector('ion-header ion-button:has(ion-icon[name="add"])') as HTMLElement
+    ).click();
+    expect(create).toHaveBeenCalledOnce();
+    const [options] = create.mock.calls[0];
+    expect(options.component).toBe(FirebaseCreateUserModal);
+    expect(options.componentProps).toBeUndefined();
+    const screenService = opened.harness.routeDebugElement?.injector.get(FirebaseService);
+    expect(options.injector?.get(FirebaseService)).toBe(screenService);
   });
 });

@@ -1,7 +1,8 @@
-import { Component, DestroyRef, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, Injector, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import type { SearchbarCustomEvent } from '@ionic/core/components';
 import { Observable, ReplaySubject, Subscription, debounceTime } from 'rxjs';
 
@@ -11,6 +12,8 @@ import { TEXT_LIMITS } from '../../validators/text-limits';
 import { ListingEntry, FirebaseService } from '../firebase-integration.service';
 import { ageText, fullName, pictureOf } from '../firebase-user-texts';
 import { UserValue } from '../firebase-user-values';
+import { FirebaseCreateUserModal } from '../user/create/firebase-create-user.modal';
+import { presentUserModal } from '../user/user-modals';
 import {
   FILTER_SHELL_DELAY,
   ListingFilter,
@@ -59,6 +62,8 @@ export class FirebaseListingPage implements OnInit, OnDestroy {
     private readonly firebaseService: FirebaseService,
     private readonly route: ActivatedRoute,
     private readonly destroyRef: DestroyRef,
+    private readonly modalController: ModalController,
+    private readonly injector: Injector,
   ) {}
 
   @HostBinding('class.is-shell')
@@ -115,12 +120,9 @@ export class FirebaseListingPage implements OnInit, OnDestroy {
     this.searchSubject.next({ lower, upper, query: this.searchQuery });
   }
 
-  /**
-   * Will open the create modal once it exists; a user it adds reaches the list through the live
-   * read. Until then it does nothing.
-   */
-  openFirebaseCreateModal(): void {
-    return;
+  /** Opens the create modal; a user it adds reaches the list through the live read. */
+  async openFirebaseCreateModal(): Promise<void> {
+    await presentUserModal(this.modalController, this.injector, FirebaseCreateUserModal);
   }
 
   /** A row as the template reads it: a placeholder row is a user without a single field. */

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonRouterLinkWithHref } from '@ionic/angular/standalone/navigation/router-link-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { defineCustomElement as ionProgressBar } from '@ionic/core/components/ion-progress-bar.js';
 import { call, checkmark, mail, text, videocam } from 'ionicons/icons';
 
@@ -31,7 +32,8 @@ const routes: Routes = [
     ComponentsModule,
   ],
   declarations: [FirebaseUserDetailsPage],
-  providers: [FirebaseService, FirebaseUserDetailsResolver],
+  // The modals it opens are drawn by this service, made under the screen's own injector.
+  providers: [ModalController, FirebaseService, FirebaseUserDetailsResolver],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FirebaseUserDetailsPageModule {

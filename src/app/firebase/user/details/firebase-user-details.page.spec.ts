@@ -1,3 +1,4 @@
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import dayjs from 'dayjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,6 +8,8 @@ import { TEXT_SHELL_PARTS } from '../../../shell/text-shell/text-shell.testing';
 import { DocumentData } from '../../database/directory-database';
 import { DIRECTORY_DATABASE } from '../../database/directory-database.token';
 import { MemoryDirectoryDatabase } from '../../database/memory-database.testing';
+import { FirebaseService } from '../../firebase-integration.service';
+import { FirebaseUpdateUserModal } from '../update/firebase-update-user.modal';
 import { FirebaseUserDetailsPage } from './firebase-user-details.page';
 
 const born = (years: number): number => dayjs().subtract(years, 'year').subtract(9, 'day').unix();
@@ -66,7 +69,7 @@ describe('FirebaseUserDetailsPage', () => {
     expect(skills()).toEqual(['', '', '']);
     expect(bars().map((bar) => bar.value)).toEqual([0, 0, 0]);
     expect(related()).toEqual(['', '', '']);
-    opened.page.openFirebaseUpdateModal();
+    void opened.page.openFirebaseUpdateModal();
 
     pass(NETWORK_DELAY);
     expect(opened.host.classList).not.toContain('is-shell');
@@ -181,5 +184,22 @@ describe('FirebaseUserDetailsPage', () => {
     pass(NETWORK_DELAY);
     expect(second.user).not.toBe(first.user);
     expect(textsOf(opened.host, '.user-name')).toEqual(['Maren Holt']);
+  });
+
+  it('hands the user shown itself to the update modal, under its own service', () => {
+    const create = vi
+      .spyOn(ModalController.prototype, 'create')
+      .mockResolvedValue({ present: () => Promise.resolve() } as unknown as HTMLIonModalElement);
+    edit().click();
+    expect(create).not.toHaveBeenCalled();
+
+    pass(NETWORK_DELAY);
+    edit().click();
+    expect(create).toHaveBeenCalledOnce();
+    const [options] = create.mock.calls[0];
+    expect(options.component).toBe(FirebaseUpdateUserModal);
+    expect(options.componentProps?.['user']).toBe(opened.page.user);
+    const screenService = opened.harness.routeDebugElement?.injector.get(FirebaseService);
+    expect(options.injector?.get(FirebaseService)).toBe(screenService);
   });
 });

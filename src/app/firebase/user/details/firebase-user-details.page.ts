@@ -1,6 +1,7 @@
-import { Component, DestroyRef, HostBinding, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, Injector, OnDestroy, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { Subscription } from 'rxjs';
 
 import { ShellList, StoreEnding, StoreStatus, isEnding } from '../../../shell/data-store';
@@ -16,6 +17,8 @@ import {
   skillName,
 } from '../../firebase-user-texts';
 import { RelatedUserValue, UserLanguages } from '../../firebase-user-values';
+import { FirebaseUpdateUserModal } from '../update/firebase-update-user.modal';
+import { presentUserModal } from '../user-modals';
 import { FirebaseUserDetailsData } from './firebase-user-details.resolver';
 
 /** The three language bars, in order, with the key of each level. */
@@ -68,6 +71,8 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
   constructor(
     private readonly route: ActivatedRoute,
     private readonly destroyRef: DestroyRef,
+    private readonly modalController: ModalController,
+    private readonly injector: Injector,
   ) {}
 
   @HostBinding('class.is-shell')
@@ -91,11 +96,14 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
   }
 
   /**
-   * Will open the update modal with the user shown once that modal exists; what it writes comes
-   * back through the live read of the user. Until then it does nothing.
+   * Opens the update modal with the user shown. The modal only reads it: what it writes comes
+   * back through the live read of the user, so the screen never shows what was not stored.
    */
-  openFirebaseUpdateModal(): void {
+  async openFirebaseUpdateModal(): Promise<void> {
     if (!this.canEdit) return;
+    await presentUserModal(this.modalController, this.injector, FirebaseUpdateUserModal, {
+      user: this.user,
+    });
   }
 
   /** The related users to draw; none once their read failed. */
