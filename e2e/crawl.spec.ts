@@ -5,8 +5,9 @@ import { COLOUR_RULES, ScanReport, describeReport, scan } from './support/axe';
 import { holdFile } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
 import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, routeFor } from './support/routes';
-import { settle } from './support/settle';
+import { animationsDone, settle } from './support/settle';
 import { openMenu, sideMenu } from './support/side-menu';
+import { createModal, updateModal } from './support/user-modals';
 
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -73,5 +74,37 @@ test.describe('colours of states a deep link does not settle on', () => {
     await expect.poll(async () => (await date.evaluate(readTextShell)).loaded).toBe(true);
     await scanNow(page, 'deals details, shell', testInfo, COLOUR_RULES);
     release();
+  });
+});
+
+// Modals have no address of their own: each is opened from its screen and scanned as it stands.
+test.describe("the user directory's modals", () => {
+  test('the create modal, and the avatar chooser over it', async ({ page }, testInfo) => {
+    await page.goto('/firebase/listing');
+    await settle(page, 'app-firebase-listing');
+    await page.locator('app-firebase-listing').getByRole('button', { name: 'Add user' }).click();
+    const create = createModal(page);
+    await expect(create.locator('ion-checkbox.skill-chip').first()).toBeVisible();
+    await animationsDone(page);
+    await scanNow(page, 'create user', testInfo);
+
+    await create.getByRole('button', { name: 'Choose an avatar' }).click();
+    await settle(page, 'app-select-user-image');
+    await scanNow(page, 'avatar chooser', testInfo);
+  });
+
+  test('the update modal, and its delete confirmation', async ({ page }, testInfo) => {
+    await page.goto('/firebase/details/0DT4rIUtqvavJziSNhsT');
+    await settle(page, 'app-firebase-user-details');
+    await page.locator('app-firebase-user-details').getByRole('button', { name: 'Edit' }).click();
+    const update = updateModal(page);
+    await expect(update.locator('ion-checkbox.skill-chip').first()).toBeVisible();
+    await animationsDone(page);
+    await scanNow(page, 'update user', testInfo);
+
+    await update.getByRole('button', { name: 'DELETE' }).click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await animationsDone(page);
+    await scanNow(page, 'delete confirmation', testInfo);
   });
 });
