@@ -120,6 +120,22 @@ describe('FirebaseCreateUserModal', () => {
     expect(harness.dismiss).toHaveBeenCalledExactlyOnceWith();
   });
 
+  it('has each range speak its level with its word', async () => {
+    const knob = (language: string) =>
+      harness.host
+        .querySelector(`ion-range[data-language="${language}"]`)
+        ?.shadowRoot?.querySelector('[role="slider"]');
+    await eventually(() =>
+      expect(knob('french')?.getAttribute('aria-valuetext')).toBe('Novice, not set'),
+    );
+    expect(knob('french')?.getAttribute('aria-label')).toBe('French');
+    form().controls.french.setValue(5);
+    await harness.settle();
+    await eventually(() =>
+      expect(knob('french')?.getAttribute('aria-valuetext')).toBe('5, Competent'),
+    );
+  });
+
   it('stores the avatar picked in the chooser, and keeps the one shown when it is closed', async () => {
     await skillsArrived(harness);
     const create = chooserHandsBack(undefined);

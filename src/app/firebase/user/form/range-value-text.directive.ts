@@ -20,7 +20,9 @@ export class RangeValueTextDirective implements OnChanges {
 
   private async apply(text: string): Promise<void> {
     const range = this.host.nativeElement;
-    await range.componentOnReady?.();
+    // On the first visit the kit's range may still be on its way: its knob comes with it.
+    await customElements.whenDefined('ion-range');
+    await range.componentOnReady();
     // A later change may have been applied while this one waited for the knob to exist.
     if (text !== this.appRangeValueText) return;
     range.shadowRoot
