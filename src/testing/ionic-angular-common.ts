@@ -8,6 +8,7 @@ export {
   Config,
   ConfigToken,
   IonBackButton,
+  IonModalToken,
   IonRouterOutlet,
   IonTabs,
   IonicRouteStrategy,

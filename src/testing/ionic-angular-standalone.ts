@@ -2,7 +2,9 @@
 export {
   AlertController,
   IonCheckbox,
+  IonDatetime,
   IonInput,
+  IonModal,
   IonRadioGroup,
   IonRange,
   IonRouterLink,

@@ -1,10 +1,24 @@
 import { CommonModule } from '@angular/common';
-import { Inject, NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Inject, NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
+import { IonDatetime } from '@ionic/angular/standalone/directives/datetime';
+import { IonInput } from '@ionic/angular/standalone/directives/input';
+import { IonRange } from '@ionic/angular/standalone/directives/range';
+import { IonModal } from '@ionic/angular/standalone/overlays/modal';
+import { defineCustomElement as ionDatetimeButton } from '@ionic/core/components/ion-datetime-button.js';
+import { defineCustomElement as ionFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as ionItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as ionLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as ionList } from '@ionic/core/components/ion-list.js';
+import { alertCircleOutline, camera, close } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
 import { ComponentsModule } from '../components/components.module';
+import { defineElements } from '../ui-kit/define-elements';
+import { registerIcons } from '../ui-kit/icons';
+import { defineScreenFrame } from '../ui-kit/screen-frame';
 import { DirectoryDatabase } from './database/directory-database';
 import { createDirectoryDatabase } from './database/directory-database.factory';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
@@ -38,6 +52,11 @@ const routes: Routes = [
     CommonModule,
     FormsModule,
     ReactiveFormsModule,
+    IonCheckbox,
+    IonDatetime,
+    IonInput,
+    IonModal,
+    IonRange,
     ComponentsModule,
     RouterModule.forChild(routes),
   ],
@@ -57,8 +76,13 @@ const routes: Routes = [
       useFactory: (): DirectoryDatabase => createDirectoryDatabase(environment.firebase),
     },
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class FirebaseIntegrationModule {
   /** Sets the database up when the directory is first entered, once per run. */
-  constructor(@Inject(DIRECTORY_DATABASE) readonly database: DirectoryDatabase) {}
+  constructor(@Inject(DIRECTORY_DATABASE) readonly database: DirectoryDatabase) {
+    defineScreenFrame();
+    defineElements(ionDatetimeButton, ionFooter, ionItem, ionLabel, ionList);
+    registerIcons({ alertCircleOutline, camera, close });
+  }
 }

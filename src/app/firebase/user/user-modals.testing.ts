@@ -2,7 +2,8 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonModalToken, IonicModule, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import { firstValueFrom } from 'rxjs';
 import { Mock, expect, vi } from 'vitest';
 
@@ -11,6 +12,8 @@ import { DocumentData, StoredDocument } from '../database/directory-database';
 import { DIRECTORY_DATABASE } from '../database/directory-database.token';
 import { EmbeddedDirectoryDatabase } from '../database/embedded-database';
 import { embeddedSubject, fakeIndexedDB } from '../database/embedded-database.testing';
+import { provideUiKit } from '../../ui-kit/provide-ui-kit';
+import { whenDrawn } from '../../ui-kit/testing';
 import { FirebaseIntegrationModule } from '../firebase-integration.module';
 import { FirebaseService } from '../firebase-integration.service';
 import { UserForm } from './form/user-form';
@@ -47,8 +50,10 @@ export async function openModal<T>(
   await fill(subject);
   const dismiss = vi.fn((_data?: unknown) => Promise.resolve(true));
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), FirebaseIntegrationModule],
+    imports: [FirebaseIntegrationModule],
     providers: [
+      provideUiKit(),
+      ModalController,
       provideRouter([]),
       FirebaseService,
       { provide: DIRECTORY_DATABASE, useValue: subject.database },
@@ -68,7 +73,7 @@ export async function openModal<T>(
   await Promise.all(
     Array.from(
       (fixture.nativeElement as HTMLElement).querySelectorAll('ion-datetime-button'),
-      (element) => element.componentOnReady(),
+      (element) => whenDrawn(element),
     ),
   );
   return {
@@ -117,7 +122,7 @@ export function chips(host: HTMLElement): { label: string; checked: boolean }[] 
 export async function tapChip(harness: ModalHarness<unknown>, index: number): Promise<void> {
   const chip =
     harness.host.querySelectorAll<HTMLIonCheckboxElement>('ion-checkbox.skill-chip')[index];
-  await chip.componentOnReady();
+  await whenDrawn(chip);
   chip.click();
   await harness.settle();
 }

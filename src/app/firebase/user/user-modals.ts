@@ -1,6 +1,7 @@
 import { DestroyRef, Directive, Injector, Type, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { FirebaseService } from '../firebase-integration.service';
 import { SkillValue } from '../firebase-user-values';

@@ -1,5 +1,8 @@
 import { Directive, ElementRef, Input, OnChanges } from '@angular/core';
 
+/** How many frames a range may take to draw its knob after it is created. */
+const DRAW_FRAMES = 60;
+
 /**
  * Gives a range's knob the text a screen reader speaks for its value. The UI kit's range speaks
  * only the number and takes no value text, and its knob lives in its shadow tree; the kit's
@@ -15,18 +18,16 @@ export class RangeValueTextDirective implements OnChanges {
   constructor(private readonly host: ElementRef<HTMLIonRangeElement>) {}
 
   ngOnChanges(): void {
-    void this.apply(this.appRangeValueText);
+    this.apply(DRAW_FRAMES);
   }
 
-  private async apply(text: string): Promise<void> {
+  /** The kit draws a new range on a later frame: until its knob is there, this tries again. */
+  private apply(framesLeft: number): void {
     const range = this.host.nativeElement;
-    // On the first visit the kit's range may still be on its way: its knob comes with it.
-    await customElements.whenDefined('ion-range');
-    await range.componentOnReady();
-    // A later change may have been applied while this one waited for the knob to exist.
-    if (text !== this.appRangeValueText) return;
-    range.shadowRoot
-      ?.querySelectorAll('[role="slider"]')
-      .forEach((knob) => knob.setAttribute('aria-valuetext', text));
+    const knobs = range.shadowRoot?.querySelectorAll('[role="slider"]') ?? [];
+    knobs.forEach((knob) => knob.setAttribute('aria-valuetext', this.appRangeValueText));
+    if (knobs.length === 0 && framesLeft > 0 && range.isConnected !== false) {
+      requestAnimationFrame(() => this.apply(framesLeft - 1));
+    }
   }
 }

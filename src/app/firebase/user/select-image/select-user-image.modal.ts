@@ -1,6 +1,7 @@
 import { Component, DestroyRef, HostBinding, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
+import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import { ShellList } from '../../../shell/data-store';
 import { isAvatarAddress } from '../../database/user-record-check';

@@ -1,5 +1,6 @@
 import { Component, Input, NgZone, OnInit, inject } from '@angular/core';
-import { AlertController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/common/providers/nav-controller';
+import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 
 import { isDocumentId } from '../../database/directory-database';
 import { defaultAvatarAddress } from '../../default-avatar';
