@@ -114,12 +114,14 @@ describe('FirebaseService', () => {
 
   describe('reads', () => {
     it('lists users in id order with their ids and ages; a stored age would win', async () => {
-      await user('b', { birthdate: yearsAgo(40, 10) });
-      await user('a', { birthdate: yearsAgo(22, 3), hobby: 'chess' });
+      // Each birth date is taken once: read twice, it may fall on either side of a second.
+      const [forty, twentyTwo] = [yearsAgo(40, 10), yearsAgo(22, 3)];
+      await user('b', { birthdate: forty });
+      await user('a', { birthdate: twentyTwo, hobby: 'chess' });
       const list = await follow(service.getListingDataSource()).until((l) => l.length === 2);
       expect(list).toEqual([
-        { ...validUser({ birthdate: yearsAgo(22, 3), hobby: 'chess' }), id: 'a', age: 22 },
-        { ...validUser({ birthdate: yearsAgo(40, 10) }), id: 'b', age: 40 },
+        { ...validUser({ birthdate: twentyTwo, hobby: 'chess' }), id: 'a', age: 22 },
+        { ...validUser({ birthdate: forty }), id: 'b', age: 40 },
       ]);
       await user('c', { age: 99 });
       const withStored = await follow(service.getListingDataSource()).until((l) => l.length === 3);
