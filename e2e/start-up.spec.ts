@@ -32,9 +32,14 @@ test.describe('route table', () => {
     await expect(page.locator('app-categories')).toBeAttached();
     const paths = requestedPaths(appLog);
     expect(paths).toContain(CONFIG);
-    expect(paths).toContain('/assets/i18n/en.json');
     expect(paths.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(0);
     expect(paths.filter((path) => path.startsWith('/app/'))).toEqual(['/app/categories']);
+    // Only the screens that speak through the dictionaries fetch one.
+    expect(paths.filter((path) => path.includes('/i18n/'))).toEqual([]);
+
+    await page.goto('/app/user');
+    await expect(page.locator('app-user-profile')).toBeAttached();
+    await expect.poll(() => requestedPaths(appLog)).toContain('/assets/i18n/en.json');
   });
 
   test('a screen group visited twice is fetched once', async ({ page, appLog }) => {

@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 
 import { MenuEntry } from './side-menu/menu-entry';
 import { MenuSection, menuSections } from './side-menu/menu-sections';
@@ -37,10 +36,8 @@ export class AppComponent {
   /** Whether the menu's contents are wanted; once they are, they stay. */
   menuDrawn = false;
 
-  constructor(private readonly translate: TranslateService) {
-    // Nobody waits for the splash screen: the languages are set up at once.
+  constructor() {
     void this.initializeApp();
-    this.setLanguage();
   }
 
   async initializeApp(): Promise<void> {
@@ -56,10 +53,5 @@ export class AppComponent {
   /** The split pane announces each change of whether it shows the menu beside the content. */
   drawMenuWhenShown(event: CustomEvent<{ visible: boolean }>): void {
     if (event.detail.visible) this.menuDrawn = true;
-  }
-
-  setLanguage(): void {
-    this.translate.setFallbackLang('en');
-    this.translate.use('en');
   }
 }

@@ -1,10 +1,5 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import {
-  CUSTOM_ELEMENTS_SCHEMA,
-  NgModule,
-  inject,
-  provideZoneChangeDetection,
-} from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
@@ -12,7 +7,6 @@ import { IonicRouteStrategy } from '@ionic/angular/common/utils/routing';
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as ionSplitPane } from '@ionic/core/components/ion-split-pane.js';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
@@ -20,7 +14,6 @@ import { AppComponent } from './app.component';
 import { RecoveryModule } from './recovery/recovery.module';
 import { provideAppShellSettings } from './shell/config/app-shell.config';
 import { SideMenuLoaderComponent } from './side-menu/side-menu-loader.component';
-import { createTranslateLoader } from './translate-loader';
 import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
 import { IonRouterOutletComponent } from './ui-kit/router-outlet';
@@ -47,9 +40,6 @@ import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(),
-    provideTranslateService({
-      loader: provideTranslateLoader(() => createTranslateLoader(inject(HttpClient))),
-    }),
   ],
   bootstrap: [AppComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -10,6 +10,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { LanguageService } from '../../language/language.service';
 import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { registerIcons } from '../../ui-kit/icons';
+import { provideTranslations } from '../../translate-loader';
 import { UserService } from '../user.service';
 import { UserProfilePage } from './user-profile.page';
 import { UserProfileResolver } from './user-profile.resolver';
@@ -26,7 +27,7 @@ import { UserProfileResolver } from './user-profile.resolver';
     ]),
   ],
   declarations: [UserProfilePage],
-  providers: [UserProfileResolver, UserService, LanguageService],
+  providers: [UserProfileResolver, UserService, LanguageService, provideTranslations()],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class UserProfilePageModule {
