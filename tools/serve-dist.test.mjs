@@ -48,6 +48,8 @@ function makeSite() {
     'ngsw.json': JSON.stringify({ configVersion: 1, urls: text('/x').split('\n') }),
     'manifest.json': JSON.stringify({ name: 'Fixture', icons: text('icon').split('\n') }),
     'assets/logo-ABCD2345.svg': `<svg xmlns="http://www.w3.org/2000/svg">${text('<g/>')}</svg>`,
+    // An icon file holds its pictures as plain bitmaps: mostly the same bytes over and over.
+    'assets/icon/favicon.ico': Buffer.alloc(8192, 0x2a),
     [BIG]: randomBytes(4 * 1024 * 1024),
   };
   for (const [name, content] of Object.entries(files)) {
@@ -195,6 +197,12 @@ for (const protocol of PROTOCOLS) {
         {
           path: '/assets/logo-ABCD2345.svg',
           file: 'assets/logo-ABCD2345.svg',
+          cache: REVALIDATE,
+          text: true,
+        },
+        {
+          path: '/assets/icon/favicon.ico',
+          file: 'assets/icon/favicon.ico',
           cache: REVALIDATE,
           text: true,
         },

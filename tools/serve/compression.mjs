@@ -24,8 +24,10 @@ export const MIN_COMPRESSED_SIZE = 512;
 const MAX_COMPRESSED_SIZE = 16 * 1024 * 1024;
 const CACHE_BYTES = 64 * 1024 * 1024;
 
+// Icon files too: the browser asks for favicon.ico at every cold start, and its bitmaps shrink to
+// a twentieth.
 const COMPRESSIBLE =
-  /^(?:text\/|image\/svg\+xml|application\/(?:json|manifest\+json|javascript|xml|wasm))/;
+  /^(?:text\/|image\/(?:svg\+xml|x-icon)|application\/(?:json|manifest\+json|javascript|xml|wasm))/;
 
 export const isCompressible = (contentType) => COMPRESSIBLE.test(contentType);
 
