@@ -5,6 +5,7 @@ import { SLIDES_PARTS, readPager } from '../src/app/components/slides/slides.tes
 import { holdFile } from './support/catalogue-screens';
 import { mediumDateAfter } from './support/clock';
 import { expect, test } from './support/fixtures';
+import { nextFrames } from './support/settle';
 import { swipe } from './support/swipe';
 
 const IS_SHELL = /(^|\s)is-shell(\s|$)/;
@@ -59,6 +60,33 @@ test.describe('deals listing', () => {
     expect(await style(cards.nth(1).locator('.time-ago'), 'color')).toBe('rgb(196, 85, 0)');
     expect(await style(cards.nth(0).locator('.claim-button'), '--ion-color-base')).toBe('#70df70');
     expect(await proportion(cards.nth(0).locator('.deal-logo'))).toBeCloseTo(4, 1);
+  });
+
+  test('the data takes the place of the shell without moving a card down the screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const moved: string[] = [];
+      (window as unknown as { movedCards: string[] }).movedCards = moved;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          sources: { node?: Node }[];
+        })[]) {
+          for (const { node } of entry.sources)
+            if (node instanceof Element && node.matches('article.deal-item'))
+              moved.push(node.className);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/app/categories/deals');
+    const screen = page.locator('app-deals-listing');
+    await expect(screen).not.toHaveClass(IS_SHELL);
+    // The imminent deal's card is taller than a shell card, by its foot band.
+    await expect(screen.locator('.deal-item').first()).toHaveClass(/imminent-end/);
+    await nextFrames(page);
+    expect(
+      await page.evaluate(() => (window as unknown as { movedCards: string[] }).movedCards),
+    ).toEqual([]);
   });
 
   test('counts the imminent deal down from about 32 hours, over the foot band @clock', async ({
