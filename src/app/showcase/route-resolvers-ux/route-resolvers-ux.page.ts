@@ -1,16 +1,10 @@
 import { Component } from '@angular/core';
 
+/** Explains the three resolver demos and opens them; no logic of its own. */
 @Component({
   selector: 'app-showcase-route-resolvers-ux',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Route Resolvers UX</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"></ion-content>
-  `,
+  templateUrl: './route-resolvers-ux.page.html',
+  styleUrl: './route-resolvers-ux.page.scss',
   standalone: false,
 })
 export class RouteResovlersUXPage {}
