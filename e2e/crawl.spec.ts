@@ -13,6 +13,11 @@ const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\
 
 /** Scans the settled screen, writes its findings into the test output and fails on real ones. */
 async function scanScreen(page: Page, route: CrawlRoute, testInfo: TestInfo): Promise<void> {
+  if (route.opensAfter) {
+    await expect(page.locator(route.host).last()).toBeVisible({
+      timeout: route.opensAfter + 10_000,
+    });
+  }
   await settle(page, route.host);
   await scanNow(page, route.path, testInfo);
 }

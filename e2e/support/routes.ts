@@ -8,6 +8,8 @@ export interface CrawlRoute {
   host: string;
   /** Address the app settles on, when it redirects. */
   landsOn?: string;
+  /** Milliseconds the screen is held back before it opens, when its route waits for data. */
+  opensAfter?: number;
 }
 
 const SAMPLE_DATA = join(__dirname, '../../src/assets/sample-data');
@@ -95,6 +97,20 @@ export const CRAWL_ROUTES: CrawlRoute[] = [
   {
     path: '/showcase/route-resolvers-ux',
     host: 'app-showcase-route-resolvers-ux',
+  },
+  // The blocking demo opens only once its slow sample has come, 5 s after it was read.
+  {
+    path: '/showcase/route-resolvers-ux/blocking-resolvers',
+    host: 'app-showcase-blocking-resolvers',
+    opensAfter: 5000,
+  },
+  {
+    path: '/showcase/route-resolvers-ux/non-blocking-resolvers',
+    host: 'app-showcase-non-blocking-resolvers',
+  },
+  {
+    path: '/showcase/route-resolvers-ux/progressive-shell-resolvers',
+    host: 'app-showcase-progressive-shell-resolvers',
   },
   {
     path: '/showcase/custom-components',

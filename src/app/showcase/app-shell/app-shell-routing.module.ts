@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AppShellPage } from './app-shell.page';
+import { AspectRatioPage } from './aspect-ratio/aspect-ratio.page';
 import { DataStoreBasicPage } from './data-store-basic/data-store-basic.page';
 import { DataStoreCombinedPage } from './data-store-combined/data-store-combined.page';
 import { DataStoreDependantPage } from './data-store-dependant/data-store-dependant.page';
@@ -10,12 +11,9 @@ import { DataStoreMultiplePage } from './data-store-multiple/data-store-multiple
 import { DataStorePaginationPage } from './data-store-pagination/data-store-pagination.page';
 import { DataStoreStackedPage } from './data-store-stacked/data-store-stacked.page';
 import { DataStoreSubsetPage } from './data-store-subset/data-store-subset.page';
-import {
-  AspectRatioPage,
-  ImageShellPage,
-  SimpleDataBindingPage,
-  TextShellPage,
-} from './placeholder.pages';
+import { ImageShellPage } from './image-shell/image-shell.page';
+import { SimpleDataBindingPage } from './simple-data-binding/simple-data-binding.page';
+import { TextShellPage } from './text-shell/text-shell.page';
 
 // No resolvers: every demo reads its own sources, so that the shell it shows is its own.
 export const APP_SHELL_ROUTES: Routes = [

@@ -16,6 +16,7 @@ import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { ShowcaseService } from '../showcase.service';
 import { AppShellRoutingModule } from './app-shell-routing.module';
 import { AppShellPage } from './app-shell.page';
+import { AspectRatioPage } from './aspect-ratio/aspect-ratio.page';
 import { DataStoreBasicPage } from './data-store-basic/data-store-basic.page';
 import { DataStoreCombinedPage } from './data-store-combined/data-store-combined.page';
 import { DataStoreDependantPage } from './data-store-dependant/data-store-dependant.page';
@@ -24,12 +25,9 @@ import { DataStoreMultiplePage } from './data-store-multiple/data-store-multiple
 import { DataStorePaginationPage } from './data-store-pagination/data-store-pagination.page';
 import { DataStoreStackedPage } from './data-store-stacked/data-store-stacked.page';
 import { DataStoreSubsetPage } from './data-store-subset/data-store-subset.page';
-import {
-  AspectRatioPage,
-  ImageShellPage,
-  SimpleDataBindingPage,
-  TextShellPage,
-} from './placeholder.pages';
+import { ImageShellPage } from './image-shell/image-shell.page';
+import { SimpleDataBindingPage } from './simple-data-binding/simple-data-binding.page';
+import { TextShellPage } from './text-shell/text-shell.page';
 
 /**
  * The app-shell demos. The module provides its own `ShowcaseService`, so all thirteen screens

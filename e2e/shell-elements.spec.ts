@@ -1,0 +1,135 @@
+import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
+import { TEXT_SHELL_PARTS } from '../src/app/shell/text-shell/text-shell.testing';
+import { expect, test } from './support/fixtures';
+
+const SAMPLE_FILE = '/assets/sample-data/showcase/shell.json';
+const SAMPLE = JSON.parse(readFileSync(join(__dirname, '../src', SAMPLE_FILE), 'utf8')) as {
+  title: string;
+  description: string;
+};
+const CONFIG_FILE = '**/assets/config/app-shell.config.prod.json';
+
+/** Text shells the text area drives, and those that never get a value. */
+const BOUND = 13;
+const UNBOUND = 13;
+
+/** Serves the app-shell settings in debug mode: every placeholder stays. */
+async function debugMode(page: Page): Promise<void> {
+  await page.route(CONFIG_FILE, (route) =>
+    route.fulfill({ json: { debug: true, networkDelay: 1000 } }),
+  );
+}
+
+test.describe('text shell demo', () => {
+  const screen = (page: Page) => page.locator('app-text-shell-page');
+  const area = (page: Page) => screen(page).getByRole('textbox', { name: 'Sample text' });
+
+  test('one character loads every bound sample and no other; the old text goes on coming back', async ({
+    page,
+  }) => {
+    await page.goto('/showcase/app-shell/text-shell');
+    await expect(screen(page).locator(TEXT_SHELL_PARTS.waiting)).toHaveCount(BOUND + UNBOUND);
+    await area(page).pressSequentially('4');
+    await expect(screen(page).locator(TEXT_SHELL_PARTS.loaded)).toHaveCount(BOUND);
+    await expect(screen(page).locator(TEXT_SHELL_PARTS.waiting)).toHaveCount(UNBOUND);
+    await area(page).pressSequentially('2');
+    await expect(screen(page).locator('app-text-shell.prefixed')).toHaveText('$ 42');
+    await expect(screen(page).locator('app-text-shell.suffixed')).toHaveText('42 years old');
+
+    // Left and come back to: the first key typed replaces the old text.
+    await area(page).blur();
+    await area(page).pressSequentially('7');
+    await expect(area(page)).toHaveValue('7');
+    await expect(screen(page).locator('app-text-shell.prefixed')).toHaveText('$ 7');
+
+    await area(page).fill('');
+    await expect(screen(page).locator(TEXT_SHELL_PARTS.waiting)).toHaveCount(BOUND + UNBOUND);
+    // The pictures under the "on top" samples load whatever the text area holds.
+    await expect(screen(page).locator(`.on-top-box ${IMAGE_SHELL_PARTS.loaded}`)).toHaveCount(3);
+  });
+
+  test('the text area stays on top of the samples while the live block scrolls', async ({
+    page,
+  }) => {
+    await page.goto('/showcase/app-shell/text-shell');
+    const sticky = screen(page).locator('.sticky-section');
+    await expect(sticky).toBeVisible();
+    const content = screen(page).locator('ion-content');
+    const contentTop = (await content.boundingBox())?.y ?? 0;
+    await content.evaluate((element) =>
+      (
+        element as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }
+      ).scrollToPoint(0, 900),
+    );
+    await expect
+      .poll(async () => Math.round((await sticky.boundingBox())?.y ?? -1))
+      .toBe(Math.round(contentTop));
+  });
+
+  test('in debug mode every shell stays loading, whatever is typed', async ({ page }) => {
+    await debugMode(page);
+    await page.goto('/showcase/app-shell/text-shell');
+    await area(page).pressSequentially('42');
+    await expect(screen(page).locator(TEXT_SHELL_PARTS.loaded)).toHaveCount(0);
+    await expect(screen(page).locator(IMAGE_SHELL_PARTS.loaded)).toHaveCount(0);
+  });
+});
+
+test.describe('image shell and aspect ratio demos', () => {
+  test('the pictured samples load, the cover one anchored at the bottom right', async ({
+    page,
+  }) => {
+    await page.goto('/showcase/app-shell/image-shell');
+    const screen = page.locator('app-image-shell-page');
+    // Two travel samples and four square ones; the rest never get an address.
+    await expect(screen.locator(IMAGE_SHELL_PARTS.loaded)).toHaveCount(6);
+    await expect(screen.locator('app-image-shell.bottom-right')).toHaveCSS(
+      'background-position',
+      '100% 100%',
+    );
+  });
+
+  test('the aspect ratio box is half as tall as it is wide', async ({ page }) => {
+    await page.goto('/showcase/app-shell/aspect-ratio');
+    const box = await page.locator('app-aspect-ratio-page .ratio-box').boundingBox();
+    expect(box && Math.round(box.height * 2)).toBe(box && Math.round(box.width));
+  });
+});
+
+test.describe('simple data binding demo', () => {
+  test('counts down from 10, then fills the four elements; a tap counts 3 more', async ({
+    page,
+  }) => {
+    const start = new Date('2025-03-05T12:00:00Z').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await page.goto('/showcase/app-shell/simple-data-binding');
+    const screen = page.locator('app-simple-data-binding');
+    const line = screen.locator('.countdown-line');
+    const button = screen.locator('ion-button.fetch-button');
+    await expect(line).toHaveText('Data coming in 10 seconds');
+    await page.clock.runFor(1000);
+    await expect(line).toHaveText('Data coming in 9 seconds');
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+
+    await page.clock.runFor(9000);
+    await expect(line).toHaveText('Data coming in 0 seconds');
+    // From here on time runs, so that the kit can redraw its button.
+    await page.clock.resume();
+    await expect(button).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(screen.locator(TEXT_SHELL_PARTS.loaded)).toHaveText([
+      SAMPLE.title,
+      SAMPLE.description,
+    ]);
+
+    await button.tap();
+    await expect(line).toHaveText('Data coming in 3 seconds');
+    await expect(screen.locator(TEXT_SHELL_PARTS.waiting)).toHaveCount(2);
+    await expect(line).toHaveText('Data coming in 0 seconds');
+    await expect(screen.locator(TEXT_SHELL_PARTS.loaded)).toHaveCount(2);
+  });
+});
