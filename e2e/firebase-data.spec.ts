@@ -129,7 +129,7 @@ test.describe('the user directory with no cloud settings', () => {
       }
     }
     expect(holding).toHaveLength(1);
-    expect(holding[0]).toMatch(/^lazy \/firestore-database-\w+\.js$/);
+    expect(holding[0]).toMatch(/^lazy \/firestore-database-[\w-]+\.js$/);
   });
 
   test('starts seeded, and keeps a new user across a reload without seeding again', async ({
