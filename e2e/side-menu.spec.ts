@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { expect, requestedPaths, test } from './support/fixtures';
+import { nextFrames } from './support/settle';
 import {
   expectMenuEnabled,
   followRouterLink,
@@ -236,6 +237,26 @@ test.describe('wide screen', () => {
     await expect(page.locator('app-video-playlist')).toBeAttached();
     await expect(menu).toHaveClass(/menu-pane-visible/);
     await expect(menuItem(page, 'Categories')).toBeVisible();
+  });
+
+  test('a screen that switches the menu off opens full width, without moving', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as unknown as { shifts: number[] }).shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          shifts.push((entry as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto('/walkthrough');
+    await expect(page.locator('app-walkthrough')).toBeVisible();
+    await expectMenuEnabled(page, false);
+    await nextFrames(page);
+    const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
+    // Only the text's own move when the bold font arrives may remain, far below this.
+    expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThan(0.01);
+    const content = await page.locator('#menu-content').boundingBox();
+    expect(content?.x).toBe(0);
   });
 
   test('every icon is drawn from the app itself', async ({ page }) => {

@@ -5,14 +5,15 @@ import { expect } from './fixtures';
 
 /**
  * Whether the side menu is switched on, as its controller sees it (enabled and closable); null
- * while the app has not drawn its menu yet.
+ * while the app has not drawn its menu yet, or (on a phone, until its first screen is up) not
+ * defined the menu element.
  */
 export async function menuIsOn(page: Page): Promise<boolean | null> {
   return page.evaluate(async () => {
     const menu = document.querySelector<
       HTMLElement & { disabled: boolean; isActive(): Promise<boolean> }
     >('ion-menu');
-    if (!menu) return null;
+    if (!menu || !customElements.get('ion-menu')) return null;
     return !menu.disabled && (await menu.isActive());
   });
 }

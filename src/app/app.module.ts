@@ -5,7 +5,6 @@ import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/common/utils/routing';
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as ionMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as ionSplitPane } from '@ionic/core/components/ion-split-pane.js';
 
 import { environment } from '../environments/environment';
@@ -13,6 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { RecoveryModule } from './recovery/recovery.module';
 import { provideAppShellSettings } from './shell/config/app-shell.config';
+import { provideSideMenu } from './side-menu/side-menu-element';
 import { SideMenuLoaderComponent } from './side-menu/side-menu-loader.component';
 import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
@@ -36,6 +36,7 @@ import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
   providers: [
     provideAppShellSettings(),
     provideUiKit(),
+    provideSideMenu(),
     provideWorkerVersionForThisPage(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
@@ -46,6 +47,6 @@ import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
 })
 export class AppModule {
   constructor() {
-    defineElements(ionApp, ionSplitPane, ionMenu);
+    defineElements(ionApp, ionSplitPane);
   }
 }

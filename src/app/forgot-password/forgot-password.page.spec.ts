@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { edit, Edit, messagesUnder, submitEnabled } from '../login/auth-form/auth-form.testing';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
@@ -12,7 +12,9 @@ async function setUp() {
     imports: [ForgotPasswordPageModule],
     providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
-  const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+  const enable = vi
+    .spyOn(TestBed.inject(SideMenuController), 'enable')
+    .mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(ForgotPasswordPage);

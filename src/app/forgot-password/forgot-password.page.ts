@@ -1,9 +1,9 @@
 import { Component, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { EMAIL_MESSAGES, emailControl, enterApp } from '../login/auth-form/auth-fields';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 
 @Component({
   selector: 'app-forgot-password',
@@ -22,7 +22,7 @@ export class ForgotPasswordPage implements OnInit {
 
   constructor(
     private readonly router: Router,
-    private readonly menu: MenuController,
+    private readonly menu: SideMenuController,
   ) {}
 
   ngOnInit(): void {

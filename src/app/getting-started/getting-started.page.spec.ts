@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { readPager } from '../components/slides/slides.testing';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { GettingStartedPageModule } from './getting-started.module';
 import { GettingStartedPage } from './getting-started.page';
@@ -12,7 +12,9 @@ async function setUp() {
     imports: [GettingStartedPageModule],
     providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
-  const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+  const enable = vi
+    .spyOn(TestBed.inject(SideMenuController), 'enable')
+    .mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(GettingStartedPage);
   fixture.detectChanges();
   await fixture.whenStable();

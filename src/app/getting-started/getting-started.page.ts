@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { SlidesComponent } from '../components/slides/slides.component';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { BROWSING_CATEGORIES, INTEREST_TILES } from './getting-started-choices';
 
 @Component({
@@ -36,7 +36,7 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   readonly browsingCategories = BROWSING_CATEGORIES;
   readonly interestTiles = INTEREST_TILES;
 
-  constructor(private readonly menu: MenuController) {}
+  constructor(private readonly menu: SideMenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.

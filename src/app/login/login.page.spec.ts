@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { edit, Edit, messagesUnder, submitEnabled, tapButton } from './auth-form/auth-form.testing';
 import { LoginPageModule } from './login.module';
@@ -14,7 +14,9 @@ async function setUp() {
     imports: [LoginPageModule],
     providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
-  const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+  const enable = vi
+    .spyOn(TestBed.inject(SideMenuController), 'enable')
+    .mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(LoginPage);

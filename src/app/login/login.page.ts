@@ -1,8 +1,8 @@
 import { Component, OnInit } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import {
   EMAIL_MESSAGES,
   emailControl,
@@ -38,7 +38,7 @@ export class LoginPage implements OnInit {
 
   constructor(
     private readonly router: Router,
-    private readonly menu: MenuController,
+    private readonly menu: SideMenuController,
   ) {}
 
   ngOnInit(): void {

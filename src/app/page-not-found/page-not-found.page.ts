@@ -1,5 +1,6 @@
 import { Component, OnInit } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
+
+import { SideMenuController } from '../side-menu/side-menu-controller';
 
 @Component({
   selector: 'app-page-not-found',
@@ -8,7 +9,7 @@ import { MenuController } from '@ionic/angular/standalone/providers/menu-control
   standalone: false,
 })
 export class PageNotFound implements OnInit {
-  constructor(private readonly menu: MenuController) {}
+  constructor(private readonly menu: SideMenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import {
@@ -11,6 +10,7 @@ import {
   tapButton,
 } from '../login/auth-form/auth-form.testing';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
 import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { SignupPageModule } from './signup.module';
@@ -21,7 +21,9 @@ async function setUp() {
     imports: [SignupPageModule],
     providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
-  const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+  const enable = vi
+    .spyOn(TestBed.inject(SideMenuController), 'enable')
+    .mockResolvedValue(undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(SignupPage);

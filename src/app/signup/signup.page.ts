@@ -1,7 +1,6 @@
 import { Component, OnInit, Type } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
 import {
@@ -14,6 +13,7 @@ import {
   socialButtons,
 } from '../login/auth-form/auth-fields';
 import { PrivacyPolicyPage } from '../privacy-policy/privacy-policy.page';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { TermsOfServicePage } from '../terms-of-service/terms-of-service.page';
 import { PasswordValidator } from '../validators/password.validator';
 import { TEXT_LIMITS } from '../validators/text-limits';
@@ -63,7 +63,7 @@ export class SignupPage implements OnInit {
   constructor(
     private readonly router: Router,
     private readonly modalController: ModalController,
-    private readonly menu: MenuController,
+    private readonly menu: SideMenuController,
   ) {}
 
   ngOnInit(): void {

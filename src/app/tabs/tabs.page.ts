@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
+
+import { SideMenuController } from '../side-menu/side-menu-controller';
 
 @Component({
   selector: 'app-tabs',
@@ -8,7 +9,7 @@ import { MenuController } from '@ionic/angular/standalone/providers/menu-control
   standalone: false,
 })
 export class TabsPage {
-  constructor(private readonly menu: MenuController) {}
+  constructor(private readonly menu: SideMenuController) {}
 
   // The onboarding screens switch the menu off; every entry into the frame brings it back.
   ionViewWillEnter(): void {

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { readPager } from '../components/slides/slides.testing';
 import { readImageShell } from '../shell/image-shell/image-shell.testing';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { provideUiKit } from '../ui-kit/provide-ui-kit';
 import { whenDrawn } from '../ui-kit/testing';
 import { WalkthroughPageModule } from './walkthrough.module';
@@ -14,7 +14,9 @@ async function setUp() {
     imports: [WalkthroughPageModule],
     providers: [provideUiKit(), provideRouter([])],
   }).compileComponents();
-  const enable = vi.spyOn(TestBed.inject(MenuController), 'enable').mockResolvedValue(undefined);
+  const enable = vi
+    .spyOn(TestBed.inject(SideMenuController), 'enable')
+    .mockResolvedValue(undefined);
   const fixture = TestBed.createComponent(WalkthroughPage);
   fixture.detectChanges();
   // The first answers of the slides arrive after the view is set up.

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
-import { MenuController } from '@ionic/angular/standalone/providers/menu-controller';
 
 import { SlidesOptions } from '../components/slides/slides-options';
 import { SlidesComponent } from '../components/slides/slides.component';
+import { SideMenuController } from '../side-menu/side-menu-controller';
 import { WALKTHROUGH_SLIDES } from './walkthrough-slides';
 
 @Component({
@@ -26,7 +26,7 @@ export class WalkthroughPage implements OnInit, AfterViewInit {
 
   readonly walkthroughSlides = WALKTHROUGH_SLIDES;
 
-  constructor(private readonly menu: MenuController) {}
+  constructor(private readonly menu: SideMenuController) {}
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
