@@ -1,6 +1,6 @@
 // The directory database contract, against the Firestore adapter and the firebase SDK's Node build
 // talking gRPC to a local, shimmed Firestore server. Every test runs in a project of its own.
-import { deleteApp, initializeApp } from 'firebase/app';
+import { deleteApp, getApp, initializeApp } from 'firebase/app';
 import {
   connectFirestoreEmulator,
   doc,
@@ -8,8 +8,7 @@ import {
   getFirestore,
   setDoc,
 } from 'firebase/firestore';
-import { getApp } from 'firebase/app';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 import { describeDirectoryDatabaseContract } from '../../src/app/firebase/database/directory-database-contract.testing.ts';
 import { FirestoreDirectoryDatabase } from '../../src/app/firebase/database/firestore-database.ts';
@@ -42,7 +41,6 @@ async function firestoreSubject() {
 describeDirectoryDatabaseContract('Firestore, on a local server', firestoreSubject);
 
 describe('the Firestore run', () => {
-  beforeAll(() => undefined);
   afterAll(() => server.stop());
 
   it('reached nothing off this machine', () => {

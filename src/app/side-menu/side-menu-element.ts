@@ -5,17 +5,12 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import {
-  Event,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
+import { Router } from '@angular/router';
+
+import { navigationOver } from '../navigation-over';
 
 /** When the split pane shows the menu beside the content: from its default breakpoint on. */
-export const MENU_BESIDE_CONTENT = '(min-width: 992px)';
+const MENU_BESIDE_CONTENT = '(min-width: 992px)';
 
 let defining: Promise<void> | undefined;
 
@@ -24,7 +19,7 @@ let defining: Promise<void> | undefined;
  * The element, its gestures and its overlay code are a chunk of their own: a phone's first screen
  * shows no menu, so it does not wait for them.
  */
-export function defineSideMenu(): Promise<void> {
+function defineSideMenu(): Promise<void> {
   defining ??= import('@ionic/core/components/ion-menu.js').then(
     ({ defineCustomElement }) => defineCustomElement(),
     (error: unknown) => {
@@ -34,12 +29,6 @@ export function defineSideMenu(): Promise<void> {
   );
   return defining;
 }
-
-const navigationOver = (event: Event): boolean =>
-  event instanceof NavigationEnd ||
-  event instanceof NavigationCancel ||
-  event instanceof NavigationError ||
-  event instanceof NavigationSkipped;
 
 /**
  * Defines the menu element before the first screen where the split pane shows the menu beside it

@@ -1,14 +1,9 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, Injector, NgZone, inject } from '@angular/core';
-import {
-  Event,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  Router,
-} from '@angular/router';
+import { Router } from '@angular/router';
 import { Observable, filter, first } from 'rxjs';
+
+import { navigationOver } from '../navigation-over';
 
 /**
  * How long past its first navigation a screen that never settles (a countdown ticks for ever) or
@@ -19,12 +14,6 @@ export const UNSETTLED_SCREEN_WAIT_MS = 10_000;
 export const IDLE_WAIT_MS = 2_000;
 /** The latest moment after start at which the worker registers, whatever the first screen does. */
 export const REGISTRATION_CAP_MS = 30_000;
-
-const navigationOver = (event: Event): boolean =>
-  event instanceof NavigationEnd ||
-  event instanceof NavigationCancel ||
-  event instanceof NavigationError ||
-  event instanceof NavigationSkipped;
 
 /** Whether every picture of the page that has an address has arrived (or failed). */
 const picturesArrived = (doc: Document): boolean =>

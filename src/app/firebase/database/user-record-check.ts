@@ -46,12 +46,12 @@ export const MAX_SKILLS = 10;
 
 /** How far back a birth date may lie, in years. */
 export const OLDEST_BIRTHDATE_YEARS = 130;
-const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
+export const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
 /** Whether a text holds a control character (below U+0020, or U+007F). */
 export const hasControlCharacter = (text: string): boolean =>
   [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 /** The forms' own limits, so whatever a form lets through a write takes too. */
-const USER_TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
+export const USER_TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
   name: TEXT_LIMITS.name,
   lastname: TEXT_LIMITS.name,
   phone: TEXT_LIMITS.phone,

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, HostBinding, Injector, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, Injector, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 import type { SearchbarCustomEvent } from '@ionic/core/components';
-import { Observable, ReplaySubject, Subscription, debounceTime } from 'rxjs';
+import { Observable, ReplaySubject, debounceTime } from 'rxjs';
 
 import { StoreEnding, isEnding } from '../../shell/data-store';
 import { routeStoreStatus } from '../../shell/route-store';
@@ -39,7 +39,7 @@ const FULL_RANGE: AgeRange = { lower: 1, upper: 100 };
   ],
   standalone: false,
 })
-export class FirebaseListingPage implements OnInit, OnDestroy {
+export class FirebaseListingPage implements OnInit {
   readonly searchLimit = TEXT_LIMITS.search;
   showAgeFilter = false;
   readonly searchSubject = new ReplaySubject<ListingFilter>(1);
@@ -52,7 +52,6 @@ export class FirebaseListingPage implements OnInit, OnDestroy {
   items: ListingList | undefined;
   /** How the open read ended without a list; absent while there is one. */
   ending: StoreEnding | undefined;
-  stateSubscription: Subscription | undefined;
 
   readonly fullName = fullName;
   readonly pictureOf = pictureOf;
@@ -72,28 +71,26 @@ export class FirebaseListingPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.stateSubscription = listingStatuses(
+    listingStatuses(
       routeStoreStatus<ListingList>(this.route),
       this.searchFiltersObservable,
       (lower, upper) => this.firebaseService.searchUsersByAge(lower, upper),
-    ).subscribe((status) => {
-      if (isEnding(status)) {
-        this.ending = status;
-        return;
-      }
-      this.ending = undefined;
-      this.items = status.value;
-    });
+    )
+      // Leaving closes the open filter query; the cached store reads on for the next visit.
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => {
+        if (isEnding(status)) {
+          this.ending = status;
+          return;
+        }
+        this.ending = undefined;
+        this.items = status.value;
+      });
 
     // A knob sends a value at every step it moves; the query waits until it rests.
     this.rangeForm.controls.dual.valueChanges
       .pipe(debounceTime(FILTER_SHELL_DELAY), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.searchList());
-  }
-
-  ngOnDestroy(): void {
-    // Closes the open filter query; the cached store reads on for the next visit.
-    this.stateSubscription?.unsubscribe();
   }
 
   /** The range as it stands: the knobs' values, whatever the control was handed. */

@@ -2,7 +2,7 @@ import { Component, OnInit } from '@angular/core';
 
 import { defaultAvatarAddress } from '../../default-avatar';
 import { FirebaseUserModel } from '../firebase-user.model';
-import { UserForm, buildUserForm, changeLangValue, userFormFields } from '../form/user-form';
+import { UserForm, buildUserForm, userFormFields } from '../form/user-form';
 import { UserFormModal } from '../user-modals';
 
 export const CREATE_FAILED =
@@ -18,12 +18,6 @@ export class FirebaseCreateUserModal extends UserFormModal implements OnInit {
   /** Collects what is written; its avatar is the one shown. */
   userData = new FirebaseUserModel();
   createUserForm: UserForm = buildUserForm();
-
-  readonly changeLangValue = changeLangValue;
-
-  get skillsFormArray() {
-    return this.createUserForm.controls.skills;
-  }
 
   ngOnInit(): void {
     this.userData.avatar = defaultAvatarAddress;

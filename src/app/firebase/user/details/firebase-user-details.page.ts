@@ -16,17 +16,11 @@ import {
   pictureOf,
   skillName,
 } from '../../firebase-user-texts';
-import { RelatedUserValue, UserLanguages } from '../../firebase-user-values';
+import { RelatedUserValue } from '../../firebase-user-values';
+import { LANGUAGE_ROWS } from '../form/user-form';
 import { FirebaseUpdateUserModal } from '../update/firebase-update-user.modal';
 import { presentUserModal } from '../user-modals';
 import { FirebaseUserDetailsData } from './firebase-user-details.resolver';
-
-/** The three language bars, in order, with the key of each level. */
-const LANGUAGES: readonly { key: keyof UserLanguages; title: string }[] = [
-  { key: 'english', title: 'English' },
-  { key: 'spanish', title: 'Spanish' },
-  { key: 'french', title: 'French' },
-];
 
 /** The round buttons under the profile, in order; they do nothing yet. */
 const CONTACT_ACTIONS: readonly { icon: string; label: string }[] = [
@@ -43,7 +37,8 @@ const CONTACT_ACTIONS: readonly { icon: string; label: string }[] = [
   standalone: false,
 })
 export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
-  readonly languageRows = LANGUAGES;
+  /** The three language bars, in order, with the key of each level. */
+  readonly languageRows = LANGUAGE_ROWS;
   readonly contactActions = CONTACT_ACTIONS;
 
   /** The latest value of the user store: the shell first, then the user with its skills. */

@@ -11,11 +11,12 @@ import dayjs from 'dayjs';
 
 import { CheckboxCheckedValidator } from '../../../validators/checkbox-checked.validator';
 import { EMAIL_PATTERN } from '../../../validators/email-pattern';
-import { TEXT_LIMITS } from '../../../validators/text-limits';
 import { TextValidator } from '../../../validators/text.validator';
 import {
   MAX_SKILLS,
   OLDEST_BIRTHDATE_YEARS,
+  SECONDS_PER_YEAR,
+  USER_TEXT_LIMITS,
   hasControlCharacter,
 } from '../../database/user-record-check';
 import { SkillValue, UserLanguages } from '../../firebase-user-values';
@@ -61,7 +62,7 @@ const textField = (
   type,
   inputmode: type,
   autocomplete,
-  maxLength: key === 'lastname' ? TEXT_LIMITS.name : TEXT_LIMITS[key],
+  maxLength: USER_TEXT_LIMITS[key],
 });
 
 export const NAME_FIELDS: UserTextField[] = [
@@ -91,7 +92,6 @@ export function changeLangValue(level: number | null | undefined): string {
 
 /** The date control's value as the control takes it: local date and time, to the second. */
 const CONTROL_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
-const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
 
 /** The control value of a stored birth date; none for one that is not a number of seconds. */
 export function birthdateToControl(birthdate: unknown): string | null {
@@ -188,14 +188,14 @@ export function buildUserForm(start: UserFormStart = {}): UserForm {
     typeof start.languages === 'object' && start.languages !== null ? start.languages : {}
   ) as Partial<Record<LanguageKey, unknown>>;
   return new FormGroup({
-    name: text(textOf(start.name), TEXT_LIMITS.name),
-    lastname: text(textOf(start.lastname), TEXT_LIMITS.name),
+    name: text(textOf(start.name), USER_TEXT_LIMITS.name),
+    lastname: text(textOf(start.lastname), USER_TEXT_LIMITS.lastname),
     birthdate: new FormControl(birthdateToControl(start.birthdate), [
       Validators.required,
       birthdateValidator,
     ]),
-    phone: text(textOf(start.phone), TEXT_LIMITS.phone),
-    email: text(textOf(start.email), TEXT_LIMITS.email, Validators.pattern(EMAIL_PATTERN)),
+    phone: text(textOf(start.phone), USER_TEXT_LIMITS.phone),
+    email: text(textOf(start.email), USER_TEXT_LIMITS.email, Validators.pattern(EMAIL_PATTERN)),
     skills: new FormArray<FormControl<boolean>>(
       [],
       [CheckboxCheckedValidator.minSelectedCheckboxes(1), maxSelectedSkills(MAX_SKILLS)],

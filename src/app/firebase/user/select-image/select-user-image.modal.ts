@@ -35,13 +35,12 @@ export class SelectUserImageModal implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const store = this.service.getAvatarsStore(this.service.getAvatarsDataSource());
-    // A store whose first load failed loads again when the chooser opens anew.
-    store.retry();
-    store.state.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (avatars) => (this.avatars = avatars),
-      error: () => undefined,
-    });
+    // A store whose first load failed is never handed out again: the chooser opened anew loads
+    // the avatars anew.
+    this.service
+      .getAvatarsStore(this.service.getAvatarsDataSource())
+      .state.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((avatars) => (this.avatars = avatars));
   }
 
   readonly choosable = isChoosable;

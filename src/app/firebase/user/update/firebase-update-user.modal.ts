@@ -8,7 +8,6 @@ import { FirebaseUserModel } from '../firebase-user.model';
 import {
   UserForm,
   buildUserForm,
-  changeLangValue,
   updatedUserRecord,
   userFormFields,
   userSkillIds,
@@ -31,15 +30,9 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
   /** The avatar shown and saved; the user keeps its own until the update is stored. */
   selectedAvatar: string | undefined;
 
-  readonly changeLangValue = changeLangValue;
-
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
   private readonly zone = inject(NgZone);
-
-  get skillsFormArray() {
-    return this.updateUserForm.controls.skills;
-  }
 
   /**
    * Only a user that names its document can be written: the details screen's placeholder, shown

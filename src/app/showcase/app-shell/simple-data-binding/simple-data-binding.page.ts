@@ -1,5 +1,5 @@
 import { Component, OnInit } from '@angular/core';
-import { Observable, Subscription, interval, take, takeUntil, timer } from 'rxjs';
+import { Subscription, interval, take, takeUntil, timer } from 'rxjs';
 
 import { ShowcaseShellModel } from '../../showcase.models';
 import { ShowcaseService } from '../../showcase.service';
@@ -22,7 +22,7 @@ export class SimpleDataBindingPage implements OnInit {
   simpleFetchButtonDisabled = true;
   simpleFetchCountdown = 0;
   simpleFetchData: ShowcaseShellModel | null | undefined;
-  simpleFetchInterval: Observable<number> | undefined;
+  readonly laterCountdown = LATER_COUNTDOWN;
 
   /** The latest countdown's fetch: an earlier one still out is dropped, so only the latest shows. */
   private fetch: Subscription | undefined;
@@ -43,10 +43,9 @@ export class SimpleDataBindingPage implements OnInit {
     this.countdown = new Subscription();
 
     const done = timer(countdown * 1000);
-    this.simpleFetchInterval = interval(1000);
     // The tick that falls due with the timer is cut off by it, whichever runs first: never below 0.
     this.countdown.add(
-      this.simpleFetchInterval
+      interval(1000)
         .pipe(take(Math.max(countdown - 1, 0)), takeUntil(done))
         .subscribe(() => this.simpleFetchCountdown--),
     );
