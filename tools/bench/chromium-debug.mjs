@@ -47,7 +47,7 @@ export async function launchDebugChromium(extraArgs = []) {
       child.kill('SIGTERM');
       await Promise.race([exited, sleep(5000)]);
     }
-    rmSync(profile, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   };
   // Chromium writes the port it picked into its profile once DevTools listens.
   for (let tries = 0; tries < 100; tries++) {
