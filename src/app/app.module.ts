@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { ServiceWorkerModule } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/common/utils/routing';
 import { defineCustomElement as ionApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as ionSplitPane } from '@ionic/core/components/ion-split-pane.js';
@@ -17,8 +16,8 @@ import { SideMenuLoaderComponent } from './side-menu/side-menu-loader.component'
 import { defineElements } from './ui-kit/define-elements';
 import { provideUiKit } from './ui-kit/provide-ui-kit';
 import { IonRouterOutletComponent } from './ui-kit/router-outlet';
-import { whenFirstScreenIdle } from './worker/first-screen-idle';
 import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
+import { provideOfflineWorker } from './worker/offline-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -27,16 +26,13 @@ import { provideWorkerVersionForThisPage } from './worker/join-worker-version';
     IonRouterOutletComponent,
     SideMenuLoaderComponent,
     AppRoutingModule,
-    ServiceWorkerModule.register('ngsw-worker.js', {
-      enabled: environment.production,
-      registrationStrategy: whenFirstScreenIdle,
-    }),
     RecoveryModule,
   ],
   providers: [
     provideAppShellSettings(),
     provideUiKit(),
     provideSideMenu(),
+    provideOfflineWorker(environment.production),
     provideWorkerVersionForThisPage(),
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -27,6 +27,7 @@ describe('AppUpdates', () => {
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({
       providers: [
+        AppUpdates,
         {
           provide: SwUpdate,
           useValue: { isEnabled, versionUpdates, unrecoverable, checkForUpdate },

@@ -32,7 +32,7 @@ export const UPDATE_CHECK_INTERVAL = 15 * 60_000;
  * when the worker can no longer serve the version the page runs on, and asks for news when a
  * long-open app comes back to the front.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class AppUpdates {
   private reloading = false;
   private lastCheck = 0;

@@ -1,13 +1,13 @@
 import { NgModule, inject, provideEnvironmentInitializer } from '@angular/core';
 
 import { AppNoticeComponent } from './app-notice.component';
-import { AppUpdates } from './app-updates.service';
 import { RouteLoadErrors } from './route-load-errors.service';
 
 /**
  * What keeps the app mendable when a download fails or a new version arrives: the notice over
- * every screen and the two services that fill it. Starting them only subscribes to events; nothing
- * is fetched or drawn before the first screen.
+ * every screen, and the service that tells of failed downloads (the one that follows the offline
+ * worker starts with the worker, see `provideOfflineWorker`). Starting it only subscribes to
+ * events; nothing is fetched or drawn before the first screen.
  */
 @NgModule({
   declarations: [AppNoticeComponent],
@@ -15,7 +15,6 @@ import { RouteLoadErrors } from './route-load-errors.service';
   providers: [
     provideEnvironmentInitializer(() => {
       inject(RouteLoadErrors).start();
-      inject(AppUpdates).start();
     }),
   ],
 })

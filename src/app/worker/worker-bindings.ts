@@ -1,0 +1,41 @@
+import {
+  APP_INITIALIZER,
+  EnvironmentInjector,
+  NgModule,
+  createNgModule,
+  runInInjectionContext,
+} from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+
+import { AppUpdates } from '../recovery/app-updates.service';
+import { HeldWorkerMessages } from './held-worker-messages';
+
+/** The offline worker's script, which the production build writes beside the index page. */
+export const WORKER_SCRIPT = 'ngsw-worker.js';
+
+/** The worker's bindings, in a module of their own below the app's, as a lazy screen's are. */
+@NgModule({
+  providers: [
+    provideServiceWorker(WORKER_SCRIPT, { registrationStrategy: 'registerImmediately' }),
+    AppUpdates,
+  ],
+})
+export class WorkerBindingsModule {}
+
+/**
+ * Registers the offline worker and starts following it. The framework's worker set-up (the
+ * registration, and the start message the worker needs once it takes control) is an app
+ * initializer; the app has long started, so they run here.
+ */
+export function startWorkerBindings(
+  parent: EnvironmentInjector,
+  held: HeldWorkerMessages | null,
+): EnvironmentInjector {
+  const { injector } = createNgModule(WorkerBindingsModule, parent);
+  injector.get(AppUpdates).start();
+  held?.release();
+  runInInjectionContext(injector, () => {
+    for (const initialize of injector.get(APP_INITIALIZER, [], { self: true })) void initialize();
+  });
+  return injector;
+}
