@@ -47,7 +47,7 @@ async function firstDownload(request: APIRequestContext): Promise<Map<string, Bu
   return files;
 }
 
-test('the first download is at most six files and 154 kB gzip', async ({ request }) => {
+test('the first download is at most six files and 142 kB gzip', async ({ request }) => {
   const files = await firstDownload(request);
   const gzip = [...files.values()].reduce(
     (sum, body) => sum + gzipSync(body, { level: 9 }).length,
@@ -55,7 +55,7 @@ test('the first download is at most six files and 154 kB gzip', async ({ request
   );
   expect([...files.keys()].filter((path) => !/\.(js|css)$/.test(path))).toEqual([]);
   expect(files.size, [...files.keys()].join(', ')).toBeLessThanOrEqual(6);
-  expect(gzip / 1000, 'kB gzip').toBeLessThanOrEqual(154);
+  expect(gzip / 1000, 'kB gzip').toBeLessThanOrEqual(142);
 });
 
 test.describe('first frame', () => {

@@ -1,0 +1,13 @@
+// The app's build: the framework's application builder (same options, same schema, linked from the
+// installed package), with the bundler plugin that keeps the UI kit's element index from pulling
+// lazy screens' code into the first download.
+import { createBuilder } from '@angular-devkit/architect';
+import { buildApplication } from '@angular/build';
+
+import { kitEntryPlugin } from './kit-entry-plugin.mjs';
+
+export default createBuilder((options, context) =>
+  buildApplication(options, context, {
+    codePlugins: [kitEntryPlugin({ root: context.workspaceRoot })],
+  }),
+);
