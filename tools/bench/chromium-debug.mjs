@@ -42,12 +42,21 @@ export async function launchDebugChromium(extraArgs = []) {
     { stdio: 'ignore' },
   );
   const stop = async () => {
-    if (child.exitCode === null) {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
+    if (child.exitCode === null && child.signalCode === null) {
+      const exited = new Promise((resolve) => child.once('exit', () => resolve(true)));
       child.kill('SIGTERM');
-      await Promise.race([exited, sleep(5000)]);
+      // A busy browser can outlast the polite signal, and would go on writing to its profile.
+      if (!(await Promise.race([exited, sleep(5000)]))) {
+        child.kill('SIGKILL');
+        await exited;
+      }
     }
-    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    try {
+      // Its helper processes can still write there for a moment after the browser has gone.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+    } catch (error) {
+      console.warn(`Could not remove the throwaway browser profile ${profile}: ${error.message}`);
+    }
   };
   // Chromium writes the port it picked into its profile once DevTools listens.
   for (let tries = 0; tries < 100; tries++) {
