@@ -36,8 +36,8 @@ export function whenFirstScreenIdle(): Observable<void> {
   const injector = inject(Injector);
   const zone = inject(NgZone);
   return new Observable<void>((subscriber) => {
-    // The worker's set-up calls this outside the zone; a service first made here would listen
-    // outside it for good (the router's location, to the browser's back and forward).
+    // The services are asked for inside the zone, whoever subscribes: one first made outside it
+    // would listen outside it for good (the router's location, to the browser's back and forward).
     const { router, appRef, doc } = zone.run(() => ({
       router: injector.get(Router),
       appRef: injector.get(ApplicationRef),

@@ -30,12 +30,11 @@ export class WorkerBindingsModule {}
 export function startWorkerBindings(
   parent: EnvironmentInjector,
   held: HeldWorkerMessages | null,
-): EnvironmentInjector {
+): void {
   const { injector } = createNgModule(WorkerBindingsModule, parent);
   injector.get(AppUpdates).start();
   held?.release();
   runInInjectionContext(injector, () => {
     for (const initialize of injector.get(APP_INITIALIZER, [], { self: true })) void initialize();
   });
-  return injector;
 }
