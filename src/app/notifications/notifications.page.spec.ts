@@ -42,10 +42,10 @@ describe('NotificationsPage', () => {
   });
 
   const groups = (page: NotificationsPage) =>
-    page.groups.map((group) => [group.title, group.entries.map((e) => e.name)]);
+    page.groups().map((group) => [group.title, group.entries.map((e) => e.name)]);
 
   it('requests anew for every page and shows the groups in file order', async () => {
-    expect(opened.page.notifications).toBeUndefined();
+    expect(opened.page.notifications()).toBeUndefined();
     opened.load(FILE, { today: [entry('B'), entry('A')], yesterday: [entry('C')] });
     expect(groups(opened.page)).toEqual([
       ['Today', ['B', 'A']],
@@ -63,8 +63,8 @@ describe('NotificationsPage', () => {
 
   it('ignores an empty file and cancels the request when destroyed', async () => {
     opened.load(FILE, null);
-    expect(opened.page.notifications).toBeUndefined();
-    expect(opened.page.groups).toEqual([]);
+    expect(opened.page.notifications()).toBeUndefined();
+    expect(opened.page.groups()).toEqual([]);
 
     await opened.leave();
     await opened.visit();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
 
 import { listOf } from '../shell/list-of';
 import { RouteStorePage } from '../shell/route-store-page';
@@ -9,6 +9,10 @@ export interface NotificationGroup {
   entries: readonly NotificationEntry[];
 }
 
+/**
+ * The resolver hands over the request unstarted: the page starts it, and a failed request is shown
+ * with a retry in place of the list.
+ */
 @Component({
   selector: 'app-notifications',
   templateUrl: './notifications.page.html',
@@ -16,21 +20,15 @@ export interface NotificationGroup {
   standalone: false,
 })
 export class NotificationsPage extends RouteStorePage<NotificationsModel | null> {
-  /** The parsed file; absent until it has arrived. */
-  notifications?: NotificationsModel;
+  /** The parsed file; absent until it has arrived. An empty file is ignored. */
+  readonly notifications = computed(() => this.latest() ?? undefined);
   /** The two groups drawn from `notifications`, in file order; a missing group draws empty. */
-  groups: NotificationGroup[] = [];
-
-  /**
-   * The resolver hands over the request unstarted: the page starts it, and a failed request is
-   * shown with a retry in place of the list. An empty file is ignored.
-   */
-  protected show(notifications: NotificationsModel | null): void {
-    if (!notifications) return;
-    this.notifications = notifications;
-    this.groups = [
+  readonly groups = computed<NotificationGroup[]>(() => {
+    const notifications = this.notifications();
+    if (!notifications) return [];
+    return [
       { title: 'Today', entries: listOf(notifications.today) },
       { title: 'Yesterday', entries: listOf(notifications.yesterday) },
     ];
-  }
+  });
 }

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, HostBinding, OnInit } from '@angular/core';
+import { DestroyRef, Directive, HostBinding, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Shellable, StoreEnding, isEnding } from './data-store';
@@ -6,7 +6,7 @@ import { bindRouteStore } from './route-store';
 
 /**
  * What every page bound to its route's store shares: from its initialisation until it is
- * destroyed, it hands each value of what the resolver put under `data` to `show` (see
+ * destroyed, it keeps each value of what the resolver put under `data` in `latest` (see
  * `bindRouteStore`), and carries the host class `is-shell` while that value is a shell. A load
  * that ends without a value sets `ending`, which the page shows in place of its data (with
  * `app-load-failure`); a retry, or a new store, clears it.
@@ -14,8 +14,9 @@ import { bindRouteStore } from './route-store';
 @Directive()
 export abstract class RouteStorePage<T extends Shellable | null> implements OnInit {
   /** How the load ended without anything to draw; absent while there is a value. */
-  ending: StoreEnding | undefined;
-  private latest: T | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
+  /** The latest value of the store: the shell first, then the record; absent until the first. */
+  protected readonly latest = signal<T | undefined>(undefined);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -24,21 +25,24 @@ export abstract class RouteStorePage<T extends Shellable | null> implements OnIn
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.latest?.isShell === true;
+    return !this.ending() && this.latest()?.isShell === true;
   }
 
   ngOnInit(): void {
     bindRouteStore<T>(this.route, this.destroyRef, (status) => {
       if (isEnding(status)) {
-        this.ending = status;
+        this.ending.set(status);
         return;
       }
-      this.ending = undefined;
-      this.latest = status.value;
+      this.ending.set(undefined);
+      this.latest.set(status.value);
       this.show(status.value);
     });
   }
 
-  /** Takes the latest value: for a store, the shell first, then the record. */
-  protected abstract show(value: T): void;
+  /**
+   * Called with every value once `latest` holds it, a value delivered again too: for a page that
+   * does more with a value than draw it.
+   */
+  protected show(_value: T): void {}
 }

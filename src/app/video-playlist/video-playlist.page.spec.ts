@@ -119,8 +119,8 @@ describe('VideoPlaylistPage', () => {
     expect(text('.selected-description')).toEqual(['The first one.']);
     expect(sources()).toEqual([[clip('first'), 'video/mp4']]);
     expect(rows().map((row) => row.getAttribute('aria-current'))).toEqual(['true', null, null]);
-    expect(page.video_playlist_model?.selected_video).toBe(
-      page.video_playlist_model?.video_playlist?.[0],
+    expect(page.video_playlist_model()?.selected_video).toBe(
+      page.video_playlist_model()?.video_playlist?.[0],
     );
     expect(loads).toHaveBeenCalledTimes(1);
     expect(shareButton().disabled).toBe(false);
@@ -154,9 +154,9 @@ describe('VideoPlaylistPage', () => {
 
   it('loads nothing for a tap on a placeholder row, and selects the first video on arrival', async () => {
     const page = await open();
-    const shellSelection = page.video_playlist_model?.selected_video;
+    const shellSelection = page.video_playlist_model()?.selected_video;
     tapRow(1, 'thumbnail');
-    expect(page.video_playlist_model?.selected_video).toBe(shellSelection);
+    expect(page.video_playlist_model()?.selected_video).toBe(shellSelection);
     expect(sources()).toEqual([]);
     expect(loads).not.toHaveBeenCalled();
 
@@ -169,7 +169,7 @@ describe('VideoPlaylistPage', () => {
     arrive({ videos: [] });
     expect(host().classList).not.toContain('is-shell');
     expect(rows()).toEqual([]);
-    expect(page.video_playlist_model?.selected_video).toBeUndefined();
+    expect(page.video_playlist_model()?.selected_video).toBeUndefined();
     expect(sources()).toEqual([]);
     expect(shareButton().disabled).toBe(true);
     vi.mocked(Share.canShare).mockClear();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Share } from '@capacitor/share';
 import { ToastController } from '@ionic/angular/standalone/providers/toast-controller';
@@ -7,7 +7,7 @@ import { shareLink } from '../../environments/settings';
 import { RouteStorePage } from '../shell/route-store-page';
 import { NO_SOURCES } from './player/video-player.component';
 import { VideoPlayerApi } from './player/video-player.api';
-import { VideoModel, VideoPlaylistState, VideoSource } from './video-playlist.model';
+import { VideoModel, VideoPlaylistState } from './video-playlist.model';
 
 /** The link every share sends: the configured one, or this screen's own address in the app. */
 export function sharedLink(configured = shareLink, base = document.baseURI): string {
@@ -23,28 +23,29 @@ export function sharedLink(configured = shareLink, base = document.baseURI): str
 export class VideoPlaylistPage extends RouteStorePage<VideoPlaylistState> {
   /** Set by the first media that loads, which stays paused; every later load plays. */
   start_playing = false;
-  video_playlist_model: VideoPlaylistState | undefined;
+  /** The store's latest value, to which the page adds `video_playlist` and `selected_video`. */
+  readonly video_playlist_model = this.latest;
+  /** The `selected_video` of the value shown, as the screen draws it. */
+  readonly selection = signal<VideoModel | undefined>(undefined);
   api: VideoPlayerApi | undefined;
 
   private readonly toastController = inject(ToastController);
 
   /** The selection's sources, the same list for as long as the selection stays. */
-  get selectedSources(): readonly VideoSource[] {
-    return this.video_playlist_model?.selected_video?.sources ?? NO_SOURCES;
-  }
+  readonly selectedSources = computed(() => this.selection()?.sources ?? NO_SOURCES);
 
   /** Nothing to share while the shell is drawn or when the playlist is empty. */
   get canShare(): boolean {
-    return !this.ending && !this.isShell && !!this.video_playlist_model?.selected_video;
+    return !this.ending() && !this.isShell && !!this.selection();
   }
 
   /** Every delivery of the playlist, a replayed one too, selects its first video again. */
-  protected show(value: VideoPlaylistState): void {
-    this.video_playlist_model = value;
+  protected override show(value: VideoPlaylistState): void {
     if (!value.isShell && 'videos' in value) {
       value.video_playlist = value.videos;
       value.selected_video = value.videos[0];
     }
+    this.selection.set(value.selected_video);
   }
 
   /** A video left playing on a page that the stack keeps would go on sounding behind the next one. */
@@ -53,10 +54,11 @@ export class VideoPlaylistPage extends RouteStorePage<VideoPlaylistState> {
   }
 
   playMedia(media: VideoModel): void {
-    const model = this.video_playlist_model;
+    const model = this.video_playlist_model();
     // A placeholder has nothing to load; a tap on the selected video changes nothing.
     if (!model || !media.sources?.length || media === model.selected_video) return;
     model.selected_video = media;
+    this.selection.set(media);
   }
 
   onPlayerReady(api: VideoPlayerApi): void {
@@ -78,7 +80,7 @@ export class VideoPlaylistPage extends RouteStorePage<VideoPlaylistState> {
 
   async shareMedia(): Promise<void> {
     if (!this.canShare) return;
-    const video = this.video_playlist_model?.selected_video;
+    const video = this.selection();
     const url = sharedLink();
     if (!(await Share.canShare()).value) {
       await this.copyLink(url);

@@ -106,9 +106,11 @@ describe('DealsDetailsPage', () => {
     ])('an end %s: no banner, state %j, the coupon %s', (_, hours, state, verb) => {
       load(RECORD);
       const end = dayjs(NOW).add(hours, 'hour');
-      page.details = Object.assign(new DealsDetailsModel(), RECORD, {
-        expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
-      });
+      page.details.set(
+        Object.assign(new DealsDetailsModel(), RECORD, {
+          expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
+        }),
+      );
       redraw();
       expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
     });
@@ -116,11 +118,13 @@ describe('DealsDetailsPage', () => {
     it('takes a missing date for now, keeps the date placeholder and hides empty parts', () => {
       load(RECORD);
       // The service always sets an end, so the record is bound here as it stands.
-      page.details = Object.assign(new DealsDetailsModel(), RECORD, {
-        expirationDate: undefined,
-        relatedDeals: [],
-        showcaseImages: [],
-      });
+      page.details.set(
+        Object.assign(new DealsDetailsModel(), RECORD, {
+          expirationDate: undefined,
+          relatedDeals: [],
+          showcaseImages: [],
+        }),
+      );
       redraw();
       expect(seen()).toEqual({
         state: '',

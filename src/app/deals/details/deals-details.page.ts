@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, computed } from '@angular/core';
 
 import { SlidesOptions } from '../../components/slides/slides-options';
 import { listOf } from '../../shell/list-of';
@@ -19,13 +19,11 @@ import { DEALS_SHOP_LINK } from './deals-shop-link';
   standalone: false,
 })
 export class DealsDetailsPage extends RouteStorePage<DealsDetailsModel> {
-  private _details: DealsDetailsModel | undefined;
+  /** The latest value of the store: the shell first, then the record. */
+  readonly details = this.latest;
 
-  /**
-   * The end of the deal as the expiry notice writes it; none while the deal has no readable end.
-   * Written once per bound value rather than on every check.
-   */
-  expiresOn: string | undefined;
+  /** The end of the deal as the expiry notice writes it; none while the deal has no readable end. */
+  readonly expiresOn = computed(() => mediumDateText(this.details()?.expirationDate));
 
   /** A double tap on a slide picture must not zoom it. */
   slidesOptions: SlidesOptions = { zoom: { toggle: false } };
@@ -33,18 +31,4 @@ export class DealsDetailsPage extends RouteStorePage<DealsDetailsModel> {
   readonly dealExpiry = dealExpiry;
   readonly shopLink = DEALS_SHOP_LINK;
   readonly listOf = listOf;
-
-  /** The latest value of the store: the shell first, then the record. */
-  get details(): DealsDetailsModel | undefined {
-    return this._details;
-  }
-
-  set details(value: DealsDetailsModel | undefined) {
-    this._details = value;
-    this.expiresOn = mediumDateText(value?.expirationDate);
-  }
-
-  protected show(value: DealsDetailsModel): void {
-    this.details = value;
-  }
 }

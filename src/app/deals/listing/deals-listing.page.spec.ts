@@ -133,7 +133,7 @@ describe('DealsListingPage', () => {
       const listing = Object.assign(new DealsListingModel(), {
         items: [{ ...deal(1), expirationDate: expirationDate.format(DEAL_DATE_TIME_FORMAT) }],
       });
-      page.listing = listing;
+      page.listing.set(listing);
       redraw();
       expect(cards(host)[0]).toMatchObject({ state, action, below });
       opened.http.expectOne(FILE);

@@ -19,13 +19,9 @@ import { DealsListingModel } from './deals-listing.model';
 })
 export class DealsListingPage extends RouteStorePage<DealsListingModel> {
   /** The latest value of the store: the shell first, then the record. */
-  listing: DealsListingModel | undefined;
+  readonly listing = this.latest;
 
   readonly dealExpiry = dealExpiry;
   readonly detailsLink = detailsLink;
   readonly listOf = listOf;
-
-  protected show(value: DealsListingModel): void {
-    this.listing = value;
-  }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef } from '@angular/core';
+import { Component, DestroyRef, computed } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
 
@@ -16,14 +16,14 @@ import { VariantOption, variantOptions } from './variant-options';
   standalone: false,
 })
 export class FashionDetailsPage extends RouteStorePage<FashionDetailsModel> {
-  colorVariants: VariantOption[] = [];
-  sizeVariants: VariantOption[] = [];
+  /** The latest value of the store: the shell first, then the record. */
+  readonly details = this.latest;
+
+  readonly colorVariants = computed(() => variantOptions(this.details()?.colorVariants));
+  readonly sizeVariants = computed(() => variantOptions(this.details()?.sizeVariants));
 
   /** A double tap on a slide picture must not zoom it. */
   slidesOptions: SlidesOptions = { zoom: { toggle: false } };
-
-  /** The latest value of the store: the shell first, then the record. */
-  details: FashionDetailsModel | undefined;
 
   readonly listOf = listOf;
   readonly priceText = priceText;
@@ -36,20 +36,14 @@ export class FashionDetailsPage extends RouteStorePage<FashionDetailsModel> {
     super(route, destroyRef);
   }
 
-  protected show(value: FashionDetailsModel): void {
-    this.details = value;
-    this.colorVariants = variantOptions(value.colorVariants);
-    this.sizeVariants = variantOptions(value.sizeVariants);
-  }
-
   async openColorChooser(): Promise<void> {
-    await this.openChooser('Color', this.colorVariants, 'color-chooser', () => {
+    await this.openChooser('Color', this.colorVariants(), 'color-chooser', () => {
       console.log('Confirm Ok');
     });
   }
 
   async openSizeChooser(): Promise<void> {
-    await this.openChooser('Size', this.sizeVariants, 'size-chooser', (selectedValue) => {
+    await this.openChooser('Size', this.sizeVariants(), 'size-chooser', (selectedValue) => {
       console.log('Selected Value', selectedValue);
     });
   }

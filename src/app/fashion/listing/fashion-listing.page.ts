@@ -14,14 +14,10 @@ import { FashionListingModel } from './fashion-listing.model';
 })
 export class FashionListingPage extends RouteStorePage<FashionListingModel> {
   /** The latest value of the store: the shell first, then the record. */
-  listing: FashionListingModel | undefined;
+  readonly listing = this.latest;
 
   readonly detailsLink = detailsLink;
   readonly isList = isList;
   readonly priceText = priceText;
   readonly showsFullPrice = showsFullPrice;
-
-  protected show(value: FashionListingModel): void {
-    this.listing = value;
-  }
 }

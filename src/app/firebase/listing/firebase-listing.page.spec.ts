@@ -86,7 +86,7 @@ describe('FirebaseListingPage', () => {
 
     type('MA');
     expect(query).toHaveBeenCalledTimes(1);
-    expect(opened.page.searchQuery).toBe('MA');
+    expect(opened.page.searchQuery()).toBe('MA');
     expect(opened.host.classList).toContain('is-shell');
     expect(placeholderRows()).toBe(2);
     pass(399);
@@ -170,7 +170,7 @@ describe('FirebaseListingPage', () => {
     // The next visit starts from "" and the full range, on the cached list at once.
     const page = await opened.visit();
     opened.redraw();
-    expect(page.searchQuery).toBe('');
+    expect(page.searchQuery()).toBe('');
     expect(page.range).toEqual({ lower: 1, upper: 100 });
     expect(rows()).toHaveLength(4);
     expect(opened.host.classList).not.toContain('is-shell');

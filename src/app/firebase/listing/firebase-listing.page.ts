@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding, Injector, OnInit } from '@angular/core';
+import { Component, DestroyRef, HostBinding, Injector, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -41,17 +41,17 @@ const FULL_RANGE: AgeRange = { lower: 1, upper: 100 };
 })
 export class FirebaseListingPage implements OnInit {
   readonly searchLimit = TEXT_LIMITS.search;
-  showAgeFilter = false;
+  readonly showAgeFilter = signal(false);
   readonly searchSubject = new ReplaySubject<ListingFilter>(1);
   readonly searchFiltersObservable: Observable<ListingFilter> = this.searchSubject.asObservable();
-  searchQuery = '';
+  readonly searchQuery = signal('');
   rangeForm = new FormGroup({
     dual: new FormControl<AgeRange>({ ...FULL_RANGE }, { nonNullable: true }),
   });
   /** What the screen draws: the shell's rows first, then the users. */
-  items: ListingList | undefined;
+  readonly items = signal<ListingList | undefined>(undefined);
   /** How the open read ended without a list; absent while there is one. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   readonly fullName = fullName;
   readonly pictureOf = pictureOf;
@@ -67,7 +67,7 @@ export class FirebaseListingPage implements OnInit {
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.items?.isShell === true;
+    return !this.ending() && this.items()?.isShell === true;
   }
 
   ngOnInit(): void {
@@ -80,11 +80,11 @@ export class FirebaseListingPage implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         if (isEnding(status)) {
-          this.ending = status;
+          this.ending.set(status);
           return;
         }
-        this.ending = undefined;
-        this.items = status.value;
+        this.ending.set(undefined);
+        this.items.set(status.value);
       });
 
     // A knob sends a value at every step it moves; the query waits until it rests.
@@ -103,18 +103,18 @@ export class FirebaseListingPage implements OnInit {
 
   /** Keeps `searchQuery` in step with the bar at every keystroke, then searches with it. */
   onSearchInput(event: SearchbarCustomEvent): void {
-    this.searchQuery = event.detail.value ?? '';
+    this.searchQuery.set(event.detail.value ?? '');
     this.searchList();
   }
 
   toggleAgeFilter(): void {
-    this.showAgeFilter = !this.showAgeFilter;
+    this.showAgeFilter.update((shown) => !shown);
   }
 
   /** Runs the age query anew with both filters, also when only the text changed. */
   searchList(): void {
     const { lower, upper } = this.range;
-    this.searchSubject.next({ lower, upper, query: this.searchQuery });
+    this.searchSubject.next({ lower, upper, query: this.searchQuery() });
   }
 
   /** Opens the create modal; a user it adds reaches the list through the live read. */

@@ -91,10 +91,10 @@ export const eventually = <T>(check: () => T): Promise<T> => vi.waitFor(check, {
 
 /** Waits until the modal holds the whole test skills list, and draws its chips. */
 export async function skillsArrived(
-  harness: ModalHarness<{ skills: unknown[] }>,
+  harness: ModalHarness<{ skills: () => unknown[] }>,
   count = TEST_SKILLS.length,
 ): Promise<void> {
-  await eventually(() => expect(harness.modal.skills).toHaveLength(count));
+  await eventually(() => expect(harness.modal.skills()).toHaveLength(count));
   await harness.settle();
 }
 

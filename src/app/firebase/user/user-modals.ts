@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, Injector, Type, inject } from '@angular/core';
+import { DestroyRef, Directive, Injector, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
@@ -48,13 +48,15 @@ export const NO_SKILLS_LISTED = 'There are no skills to choose from.';
 @Directive()
 export abstract class UserFormModal {
   /** The latest skills list; the form's skills array holds one control per entry, in order. */
-  skills: SkillValue[] = [];
+  readonly skills = signal<SkillValue[]>([]);
   /** Said under the chips when no skill can be picked. */
-  skillsNote: string | undefined;
+  readonly skillsNote = signal<string | undefined>(undefined);
+  /** The avatar shown and saved. */
+  readonly selectedAvatar = signal<string | undefined>(undefined);
   /** A write is under way: the buttons that write wait for it. */
-  saving = false;
+  readonly saving = signal(false);
   /** Said in the footer after a write failed; cleared when the next one starts. */
-  failure: string | undefined;
+  readonly failure = signal<string | undefined>(undefined);
 
   protected readonly service = inject(FirebaseService);
   protected readonly modalController = inject(ModalController);
@@ -73,20 +75,21 @@ export abstract class UserFormModal {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (skills) => {
-          syncSkillControls(form.controls.skills, this.skills, skills, startsChecked);
-          this.skills = skills;
-          this.skillsNote = skills.length ? undefined : NO_SKILLS_LISTED;
+          syncSkillControls(form.controls.skills, this.skills(), skills, startsChecked);
+          this.skills.set(skills);
+          this.skillsNote.set(skills.length ? undefined : NO_SKILLS_LISTED);
         },
         error: (error: unknown) => {
           console.error(error);
-          this.skillsNote = SKILLS_FAILED;
+          this.skillsNote.set(SKILLS_FAILED);
         },
       });
   }
 
-  /** The address of the avatar picked in the chooser, or nothing when it was closed. */
-  protected pickAvatar(): Promise<string | undefined> {
-    return chooseAvatar(this.modalController, this.injector);
+  /** Opens the avatar chooser; the avatar picked there is shown, and saved with the user. */
+  async changeUserImage(): Promise<void> {
+    const link = await chooseAvatar(this.modalController, this.injector);
+    if (link !== undefined) this.selectedAvatar.set(link);
   }
 
   /**
@@ -94,17 +97,17 @@ export abstract class UserFormModal {
    * `failure` saying that nothing was saved, and the error goes to the console.
    */
   protected async save(write: () => Promise<void>, failure: string): Promise<boolean> {
-    if (this.saving) return false;
-    this.saving = true;
-    this.failure = undefined;
+    if (this.saving()) return false;
+    this.saving.set(true);
+    this.failure.set(undefined);
     try {
       await write();
     } catch (error) {
       console.error(error);
-      this.failure = failure;
+      this.failure.set(failure);
       return false;
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
     this.dismissModal();
     return true;

@@ -20,7 +20,7 @@ describe('FoodDetailsPage', () => {
 
     await opened.leave();
     await opened.visit('/food/la-cantina-verde');
-    expect(opened.page.details?.isShell).toBe(true);
+    expect(opened.page.details()?.isShell).toBe(true);
     opened.load(FILE, FILE_BODY);
     expect(textsOf(opened.host, '.details-name')).toEqual(['La Cantina Verde']);
   });

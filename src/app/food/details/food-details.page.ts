@@ -24,7 +24,7 @@ import {
 })
 export class FoodDetailsPage extends RouteStorePage<FoodDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
-  details: FoodDetailsModel | undefined;
+  readonly details = this.latest;
 
   readonly icons = FOOD_ICONS;
   readonly recipeAttributes = RECIPE_ATTRIBUTES;
@@ -33,8 +33,4 @@ export class FoodDetailsPage extends RouteStorePage<FoodDetailsModel> {
   readonly dishFill = dishFill;
   readonly listOf = listOf;
   readonly reviewsShown = reviewsShown;
-
-  protected show(value: FoodDetailsModel): void {
-    this.details = value;
-  }
 }

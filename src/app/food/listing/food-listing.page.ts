@@ -13,13 +13,9 @@ import { FoodListingModel } from './food-listing.model';
 })
 export class FoodListingPage extends RouteStorePage<FoodListingModel> {
   /** The latest value of the store: the shell first, then the record. */
-  listing: FoodListingModel | undefined;
+  readonly listing = this.latest;
 
   readonly detailsLink = detailsLink;
   readonly isList = isList;
   readonly listOf = listOf;
-
-  protected show(value: FoodListingModel): void {
-    this.listing = value;
-  }
 }

@@ -13,15 +13,11 @@ import { RealEstateDetailsModel } from './real-estate-details.model';
 })
 export class RealEstateDetailsPage extends RouteStorePage<RealEstateDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
-  details: RealEstateDetailsModel | undefined;
+  readonly details = this.latest;
 
   /** The same for every property: the record carries no safety data. */
   readonly safetyFeatures = ['Smoke Detector', 'Carbon Monoxide Detector', 'Security Alarm System'];
 
   readonly accommodationRows = accommodationRows;
   readonly listOf = listOf;
-
-  protected show(value: RealEstateDetailsModel): void {
-    this.details = value;
-  }
 }

@@ -15,15 +15,11 @@ import { RealEstateListingModel } from './real-estate-listing.model';
 })
 export class RealEstateListingPage extends RouteStorePage<RealEstateListingModel> {
   /** The latest value of the store: the shell first, then the record. */
-  listing: RealEstateListingModel | undefined;
+  readonly listing = this.latest;
 
   readonly detailsLink = detailsLink;
   readonly accommodationRows = accommodationRows;
   readonly amenityCells = amenityCells;
   readonly isList = isList;
   readonly listOf = listOf;
-
-  protected show(value: RealEstateListingModel): void {
-    this.listing = value;
-  }
 }

@@ -150,7 +150,7 @@ export function routedPageUnderTest<P>(options: RoutedPageOptions<P>): RoutedPag
 export interface RouteStoreScreen {
   /** The page's selector, which its host element carries. */
   selector: string;
-  /** The page field that holds the store's latest value. */
+  /** The page signal that holds the store's latest value. */
   field: string;
   /** The file the page's store reads, and a body for it. */
   file: string;
@@ -163,7 +163,7 @@ export interface RouteStoreScreen {
  */
 export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteStoreScreen): void {
   const bound = (page: unknown): Shellable | undefined =>
-    (page as Record<string, Shellable | undefined>)[screen.field];
+    (page as Record<string, () => Shellable | undefined>)[screen.field]();
 
   it('opens at once on the shell, then carries the record without the is-shell class', () => {
     const { page, host } = opened;

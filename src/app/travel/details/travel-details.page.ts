@@ -15,14 +15,10 @@ import { TravelDetailsModel } from './travel-details.model';
 })
 export class TravelDetailsPage extends RouteStorePage<TravelDetailsModel> {
   /** The latest value of the store: the shell first, then the record. */
-  details: TravelDetailsModel | undefined;
+  readonly details = this.latest;
 
   readonly listOf = listOf;
   readonly nameWithCategory = nameWithCategory;
   readonly shellFigure = shellFigure;
   readonly nearbySections = nearbySections;
-
-  protected show(value: TravelDetailsModel): void {
-    this.details = value;
-  }
 }

@@ -15,14 +15,10 @@ import { TravelListingModel } from './travel-listing.model';
 })
 export class TravelListingPage extends RouteStorePage<TravelListingModel> {
   /** The latest value of the store: the shell first, then the record. */
-  listing: TravelListingModel | undefined;
+  readonly listing = this.latest;
 
   readonly detailsLink = detailsLink;
   readonly listOf = listOf;
   readonly nameWithCategory = nameWithCategory;
   readonly shellFigure = shellFigure;
-
-  protected show(value: TravelListingModel): void {
-    this.listing = value;
-  }
 }

@@ -45,39 +45,39 @@ describe('UserFriendsPage', () => {
   it('filters only the list on view, and the next segment as soon as it is chosen', () => {
     const { page } = pageOver(loaded());
     page.onSearchInput(typed('RAM'));
-    expect(names(page.friendsList)).toEqual(['Diego Ramírez']);
-    expect(names(page.followersList)).toEqual(['Priya Raman', 'Kofi Mensah']);
+    expect(names(page.friendsList())).toEqual(['Diego Ramírez']);
+    expect(names(page.followersList())).toEqual(['Priya Raman', 'Kofi Mensah']);
 
     page.segmentChanged(segment('followers'));
-    expect(page.segmentValue).toBe('followers');
-    expect(names(page.followersList)).toEqual(['Priya Raman']);
+    expect(page.segmentValue()).toBe('followers');
+    expect(names(page.followersList())).toEqual(['Priya Raman']);
 
     page.onSearchInput(typed('zzz'));
-    expect(page.followersList).toEqual([]);
-    expect(names(page.friendsList)).toEqual(['Diego Ramírez']);
+    expect(page.followersList()).toEqual([]);
+    expect(names(page.friendsList())).toEqual(['Diego Ramírez']);
 
     page.onSearchInput(typed(null));
-    expect(page.searchQuery).toBe('');
-    expect(names(page.followersList)).toEqual(['Priya Raman', 'Kofi Mensah']);
+    expect(page.searchQuery()).toBe('');
+    expect(names(page.followersList())).toEqual(['Priya Raman', 'Kofi Mensah']);
   });
 
   it('shows each new state in full until the next search or segment change', () => {
     const { page, state } = pageOver(shell());
     expect(page.isShell).toBe(true);
-    expect(page.friendsList).toHaveLength(4);
+    expect(page.friendsList()).toHaveLength(4);
 
     // Placeholder names are empty, so a query typed over the shell empties the list.
     page.onSearchInput(typed('hana'));
-    expect(page.friendsList).toEqual([]);
+    expect(page.friendsList()).toEqual([]);
 
     state.next(loaded());
     expect(page.isShell).toBe(false);
-    expect(page.searchQuery).toBe('hana');
-    expect(names(page.friendsList)).toEqual(['Diego Ramírez', 'Hana Sato']);
+    expect(page.searchQuery()).toBe('hana');
+    expect(names(page.friendsList())).toEqual(['Diego Ramírez', 'Hana Sato']);
 
     page.segmentChanged(segment('friends'));
-    expect(names(page.friendsList)).toEqual(['Hana Sato']);
-    expect(names(page.data?.friends)).toEqual(['Diego Ramírez', 'Hana Sato']);
+    expect(names(page.friendsList())).toEqual(['Hana Sato']);
+    expect(names(page.data()?.friends)).toEqual(['Diego Ramírez', 'Hana Sato']);
   });
 
   it('stops following the store when destroyed', () => {

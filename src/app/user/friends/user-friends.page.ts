@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import type { SearchbarCustomEvent, SegmentCustomEvent } from '@ionic/core/components';
 
 import { RouteStorePage } from '../../shell/route-store-page';
@@ -28,49 +28,49 @@ const SECTIONS: readonly { value: FriendsSegment; emptyText: string }[] = [
 export class UserFriendsPage extends RouteStorePage<UserFriendsModel> {
   readonly sections = SECTIONS;
   readonly searchLimit = TEXT_LIMITS.search;
-  segmentValue: FriendsSegment = 'friends';
-  searchQuery = '';
-  data?: UserFriendsModel;
-  friendsList?: UserFriendEntry[];
-  followersList?: UserFriendEntry[];
-  followingList?: UserFriendEntry[];
+  readonly segmentValue = signal<FriendsSegment>('friends');
+  readonly searchQuery = signal('');
+  /** The latest value of the store: the shell first, then the record. */
+  readonly data = this.latest;
+  readonly friendsList = signal<UserFriendEntry[] | undefined>(undefined);
+  readonly followersList = signal<UserFriendEntry[] | undefined>(undefined);
+  readonly followingList = signal<UserFriendEntry[] | undefined>(undefined);
 
   /** Each state shows the lists in full; the query applies again on the next search or segment. */
-  protected show(state: UserFriendsModel): void {
-    this.data = state;
-    this.friendsList = state.friends;
-    this.followersList = state.followers;
-    this.followingList = state.following;
+  protected override show(state: UserFriendsModel): void {
+    this.friendsList.set(state.friends);
+    this.followersList.set(state.followers);
+    this.followingList.set(state.following);
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     const value = event.detail.value;
     if (value === 'friends' || value === 'followers' || value === 'following') {
-      this.segmentValue = value;
+      this.segmentValue.set(value);
     }
     this.searchList();
   }
 
   /** Keeps `searchQuery` in step with the bar, then searches with it. */
   onSearchInput(event: SearchbarCustomEvent): void {
-    this.searchQuery = event.detail.value ?? '';
+    this.searchQuery.set(event.detail.value ?? '');
     this.searchList();
   }
 
   /** Filters only the list on view; the hidden ones catch up when their segment is chosen. */
   searchList(): void {
-    const data = this.data;
+    const data = this.data();
     if (!data) return;
-    const query = this.searchQuery || '';
-    switch (this.segmentValue) {
+    const query = this.searchQuery() || '';
+    switch (this.segmentValue()) {
       case 'friends':
-        this.friendsList = this.filterList(data.friends, query);
+        this.friendsList.set(this.filterList(data.friends, query));
         break;
       case 'followers':
-        this.followersList = this.filterList(data.followers, query);
+        this.followersList.set(this.filterList(data.followers, query));
         break;
       case 'following':
-        this.followingList = this.filterList(data.following, query);
+        this.followingList.set(this.filterList(data.following, query));
         break;
     }
   }
@@ -79,11 +79,11 @@ export class UserFriendsPage extends RouteStorePage<UserFriendsModel> {
   segmentList(segment: FriendsSegment): UserFriendEntry[] | undefined {
     switch (segment) {
       case 'friends':
-        return this.friendsList;
+        return this.friendsList();
       case 'followers':
-        return this.followersList;
+        return this.followersList();
       case 'following':
-        return this.followingList;
+        return this.followingList();
     }
   }
 

@@ -113,10 +113,10 @@ describe('UserProfilePage', () => {
   it('refreshes the chooser texts on every store value', () => {
     const state = new BehaviorSubject(new UserProfileModel());
     const page = createPage(state);
-    expect(page.translations?.['SELECT_LANGUAGE']).toBe('Select your language');
+    expect(page.translations()?.['SELECT_LANGUAGE']).toBe('Select your language');
     translate.current = 'es';
     state.next(new UserProfileModel());
-    expect(page.translations?.['SELECT_LANGUAGE']).toBe('Selecciona tu idioma');
+    expect(page.translations()?.['SELECT_LANGUAGE']).toBe('Selecciona tu idioma');
   });
 
   it('opens with the current language checked and switches language on OK', async () => {
@@ -157,7 +157,7 @@ describe('UserProfilePage', () => {
     expect(buttons[0].handler).toBeUndefined();
     void buttons[1].handler?.(undefined);
     expect(translate.use).not.toHaveBeenCalled();
-    expect(page.translations?.['CANCEL']).toBe('Cancel');
+    expect(page.translations()?.['CANCEL']).toBe('Cancel');
   });
 
   it('opens nothing before the first dictionary, and keeps the last texts when one fails', async () => {
@@ -170,7 +170,7 @@ describe('UserProfilePage', () => {
     page.getTranslations();
     translate.answer = 'fail';
     translate.use('fr');
-    expect(page.translations?.['SELECT_LANGUAGE']).toBe('Select your language');
+    expect(page.translations()?.['SELECT_LANGUAGE']).toBe('Select your language');
     await page.openLanguageChooser();
     expect(dialogs).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
@@ -25,9 +25,10 @@ const CHOOSER_KEYS = ['SELECT_LANGUAGE', 'CANCEL', 'OK'];
   standalone: false,
 })
 export class UserProfilePage extends RouteStorePage<UserProfileModel> implements OnInit {
-  profile?: UserProfileModel;
+  /** The latest value of the store: the shell first, then the record. */
+  readonly profile = this.latest;
   /** The chooser's texts in the current language; absent until the first dictionary is in. */
-  translations?: Record<string, string>;
+  readonly translations = signal<Record<string, string> | undefined>(undefined);
   available_languages: AlertInput[] = [];
 
   private translationsRequest?: Subscription;
@@ -51,8 +52,7 @@ export class UserProfilePage extends RouteStorePage<UserProfileModel> implements
     this.destroyRef.onDestroy(() => this.translationsRequest?.unsubscribe());
   }
 
-  protected show(state: UserProfileModel): void {
-    this.profile = state;
+  protected override show(): void {
     this.getTranslations();
   }
 
@@ -60,13 +60,13 @@ export class UserProfilePage extends RouteStorePage<UserProfileModel> implements
     // Only the latest request matters: an earlier one may answer for a language no longer current.
     this.translationsRequest?.unsubscribe();
     this.translationsRequest = this.translate.get(CHOOSER_KEYS).subscribe({
-      next: (texts) => (this.translations = texts as Record<string, string>),
+      next: (texts) => this.translations.set(texts as Record<string, string>),
       error: () => undefined,
     });
   }
 
   async openLanguageChooser(): Promise<void> {
-    const texts = this.translations;
+    const texts = this.translations();
     if (!texts) return;
 
     const current = this.translate.getCurrentLang();

@@ -47,10 +47,10 @@ describe('FirebaseCreateUserModal', () => {
     harness = await openModal(FirebaseCreateUserModal);
 
     expect(harness.host.querySelector('ion-title')?.textContent?.trim()).toBe('New User');
-    expect(harness.modal.userData.avatar).toBe(defaultAvatarAddress);
+    expect(harness.modal.selectedAvatar()).toBe(defaultAvatarAddress);
     fillForm(form());
     harness.fixture.detectChanges();
-    expect(harness.modal.skills).toEqual([]);
+    expect(harness.modal.skills()).toEqual([]);
     expect(chips(harness.host)).toEqual([]);
     expect(create().disabled).toBe(true);
   });
@@ -140,7 +140,7 @@ describe('FirebaseCreateUserModal', () => {
     await skillsArrived(harness);
     const create = chooserHandsBack(undefined);
     await harness.modal.changeUserImage();
-    expect(harness.modal.userData.avatar).toBe(defaultAvatarAddress);
+    expect(harness.modal.selectedAvatar()).toBe(defaultAvatarAddress);
     // The chooser is made under the modal's own injector, so it finds the screen's service.
     expect(create.mock.calls[0][0].injector?.get(FirebaseService)).toBe(
       TestBed.inject(FirebaseService),
@@ -149,7 +149,7 @@ describe('FirebaseCreateUserModal', () => {
     create.mockRestore();
     chooserHandsBack({ link: AVATAR });
     harness.host.querySelector<HTMLElement>('ion-button.change-image')?.click();
-    await eventually(() => expect(harness.modal.userData.avatar).toBe(AVATAR));
+    await eventually(() => expect(harness.modal.selectedAvatar()).toBe(AVATAR));
     fillForm(form());
     await tapChip(harness, 0);
     await submit();

@@ -15,28 +15,23 @@ export const CREATE_FAILED =
   standalone: false,
 })
 export class FirebaseCreateUserModal extends UserFormModal implements OnInit {
-  /** Collects what is written; its avatar is the one shown. */
+  /** Collects what is written. */
   userData = new FirebaseUserModel();
   createUserForm: UserForm = buildUserForm();
 
   ngOnInit(): void {
-    this.userData.avatar = defaultAvatarAddress;
+    this.selectedAvatar.set(defaultAvatarAddress);
     this.followSkills(this.createUserForm, () => false);
-  }
-
-  async changeUserImage(): Promise<void> {
-    const link = await this.pickAvatar();
-    if (link !== undefined) this.userData.avatar = link;
   }
 
   /** Adds the user; the listing shows it through its own live read. */
   async createUser(): Promise<void> {
     const fields = userFormFields(
       this.createUserForm,
-      this.skills,
-      this.userData.avatar ?? defaultAvatarAddress,
+      this.skills(),
+      this.selectedAvatar() ?? defaultAvatarAddress,
     );
-    if (!fields || this.saving) return;
+    if (!fields || this.saving()) return;
     Object.assign(this.userData, fields);
     await this.save(() => this.service.createUser(this.userData), CREATE_FAILED);
   }

@@ -179,8 +179,8 @@ describe('FirebaseUserDetailsPage', () => {
     opened.redraw();
     expect(second).not.toBe(first);
     expect(opened.host.classList).toContain('is-shell');
-    expect(second.user?.isShell).toBe(true);
-    expect(first.user?.isShell).toBe(false);
+    expect(second.user()?.isShell).toBe(true);
+    expect(first.user()?.isShell).toBe(false);
     pass(NETWORK_DELAY);
     expect(second.user).not.toBe(first.user);
     expect(textsOf(opened.host, '.user-name')).toEqual(['Maren Holt']);
@@ -198,7 +198,7 @@ describe('FirebaseUserDetailsPage', () => {
     expect(create).toHaveBeenCalledOnce();
     const [options] = create.mock.calls[0];
     expect(options.component).toBe(FirebaseUpdateUserModal);
-    expect(options.componentProps?.['user']).toBe(opened.page.user);
+    expect(options.componentProps?.['user']).toBe(opened.page.user());
     const screenService = opened.harness.routeDebugElement?.injector.get(FirebaseService);
     expect(options.injector?.get(FirebaseService)).toBe(screenService);
   });

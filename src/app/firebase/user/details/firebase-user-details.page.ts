@@ -1,4 +1,13 @@
-import { Component, DestroyRef, HostBinding, Injector, OnDestroy, OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  HostBinding,
+  Injector,
+  OnDestroy,
+  OnInit,
+  computed,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
@@ -42,14 +51,14 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
   readonly contactActions = CONTACT_ACTIONS;
 
   /** The latest value of the user store: the shell first, then the user with its skills. */
-  user: CombinedUser | undefined;
+  readonly user = signal<CombinedUser | undefined>(undefined);
   /** The latest value of the related users store; absent once its read failed. */
-  relatedUsers: ShellList<RelatedEntry> | undefined;
+  readonly relatedUsers = signal<ShellList<RelatedEntry> | undefined>(undefined);
   /**
    * How the user's load ended without a user: not found for an id that names no user or a user
    * deleted while shown, a failure (with its retry) for a read that failed.
    */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   private visit: FirebaseUserDetailsData | undefined;
   private visitSubscription: Subscription | undefined;
@@ -72,12 +81,15 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && (this.user?.isShell === true || this.relatedUsers?.isShell === true);
+    return (
+      !this.ending() && (this.user()?.isShell === true || this.relatedUsers()?.isShell === true)
+    );
   }
 
   /** Edit waits for the user itself: a shell has no id, and no write may go out without one. */
   get canEdit(): boolean {
-    return !this.ending && this.user?.isShell === false && typeof this.user.id === 'string';
+    const user = this.user();
+    return !this.ending() && user?.isShell === false && typeof user.id === 'string';
   }
 
   ngOnInit(): void {
@@ -97,23 +109,23 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
   async openFirebaseUpdateModal(): Promise<void> {
     if (!this.canEdit) return;
     await presentUserModal(this.modalController, this.injector, FirebaseUpdateUserModal, {
-      user: this.user,
+      user: this.user(),
     });
   }
 
   /** The related users to draw; none once their read failed. */
-  get relatedList(): readonly Partial<RelatedUserValue>[] {
-    return listOf(this.relatedUsers);
-  }
+  readonly relatedList = computed<readonly Partial<RelatedUserValue>[]>(() =>
+    listOf(this.relatedUsers()),
+  );
 
   /** Follows the stores of a new visit, and lets go of those of the one before. */
   private follow(visit: FirebaseUserDetailsData | undefined): void {
     if (visit === this.visit) return;
     this.endVisit();
     this.visit = visit;
-    this.user = undefined;
-    this.relatedUsers = undefined;
-    this.ending = undefined;
+    this.user.set(undefined);
+    this.relatedUsers.set(undefined);
+    this.ending.set(undefined);
     if (!visit) return;
     const subscription = new Subscription();
     subscription.add(visit.user.status.subscribe((status) => this.showUser(status)));
@@ -126,17 +138,17 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
   private showUser(status: StoreStatus<CombinedUser>): void {
     if (status.kind === 'failed' && status.error === NO_SKILLS) {
       // The user is not there (any more): nothing to retry, only the way back.
-      this.ending = { kind: 'not-found' };
+      this.ending.set({ kind: 'not-found' });
     } else if (isEnding(status)) {
-      this.ending = status;
+      this.ending.set(status);
     } else {
-      this.ending = undefined;
-      this.user = status.value;
+      this.ending.set(undefined);
+      this.user.set(status.value);
     }
   }
 
   private showRelatedUsers(status: StoreStatus<ShellList<RelatedEntry>>): void {
-    this.relatedUsers = isEnding(status) ? undefined : status.value;
+    this.relatedUsers.set(isEnding(status) ? undefined : status.value);
   }
 
   /** Closes every read of the visit: the page stops listening, then the stores stop reading. */

@@ -81,7 +81,7 @@ describe('SelectUserImageModal', () => {
   it('hands back the tapped avatar; a placeholder tap does nothing', async () => {
     const avatars = heldAvatars();
     harness = await openModal(SelectUserImageModal);
-    harness.modal.dismissModal(harness.modal.avatars[0]);
+    harness.modal.dismissModal(harness.modal.avatars()[0]);
     expect(harness.dismiss).not.toHaveBeenCalled();
 
     avatars.next([{ link: link(1) }, { link: link(4) }]);

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, HostBinding, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
@@ -24,10 +24,10 @@ export function isChoosable(entry: AvatarEntry | undefined): entry is ChosenAvat
 })
 export class SelectUserImageModal implements OnInit {
   @HostBinding('class.is-shell') get isShell(): boolean {
-    return this.avatars.isShell === true;
+    return this.avatars().isShell === true;
   }
 
-  avatars: ShellList<AvatarEntry> = [];
+  readonly avatars = signal<ShellList<AvatarEntry>>([]);
 
   private readonly service = inject(FirebaseService);
   private readonly modalController = inject(ModalController);
@@ -40,7 +40,7 @@ export class SelectUserImageModal implements OnInit {
     this.service
       .getAvatarsStore(this.service.getAvatarsDataSource())
       .state.pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((avatars) => (this.avatars = avatars));
+      .subscribe((avatars) => this.avatars.set(avatars));
   }
 
   readonly choosable = isChoosable;

@@ -81,7 +81,7 @@ describe('FirebaseUpdateUserModal', () => {
       spanish: null,
       french: 3,
     });
-    expect(harness.modal.selectedAvatar).toBe(AVATAR);
+    expect(harness.modal.selectedAvatar()).toBe(AVATAR);
     expect(chips(harness.host)).toEqual([
       { label: 'Cooking', checked: true },
       { label: 'Gardening', checked: false },
@@ -145,7 +145,7 @@ describe('FirebaseUpdateUserModal', () => {
     await open();
     chooserHandsBack({ link: OTHER_AVATAR });
     await harness.modal.changeUserImage();
-    expect(harness.modal.selectedAvatar).toBe(OTHER_AVATAR);
+    expect(harness.modal.selectedAvatar()).toBe(OTHER_AVATAR);
     harness.host.querySelector<HTMLElement>('ion-header ion-button')?.click();
     expect(harness.dismiss).toHaveBeenCalledOnce();
     expect(user.avatar).toBe(AVATAR);

@@ -27,8 +27,6 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
   /** The user as the details screen shows it; read, never changed here. */
   @Input({ required: true }) user!: FirebaseUserModel;
   updateUserForm!: UserForm;
-  /** The avatar shown and saved; the user keeps its own until the update is stored. */
-  selectedAvatar: string | undefined;
 
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
@@ -43,25 +41,21 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
   }
 
   ngOnInit(): void {
-    this.selectedAvatar = this.user.avatar;
+    // The user keeps its own avatar until the update is stored.
+    this.selectedAvatar.set(this.user.avatar);
     this.updateUserForm = buildUserForm(this.user);
     const userSkills = userSkillIds(this.user.skills);
     this.followSkills(this.updateUserForm, (skillId) => userSkills.has(skillId));
-  }
-
-  async changeUserImage(): Promise<void> {
-    const link = await this.pickAvatar();
-    if (link !== undefined) this.selectedAvatar = link;
   }
 
   /** Overwrites the user's document with a copy holding the form's values. */
   async updateUser(): Promise<void> {
     const fields = userFormFields(
       this.updateUserForm,
-      this.skills,
-      this.selectedAvatar ?? defaultAvatarAddress,
+      this.skills(),
+      this.selectedAvatar() ?? defaultAvatarAddress,
     );
-    if (!fields || !this.canWrite || this.saving) return;
+    if (!fields || !this.canWrite || this.saving()) return;
     const record = updatedUserRecord(this.user, fields);
     await this.save(() => this.service.updateUser(record), UPDATE_FAILED);
   }
@@ -69,7 +63,7 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
   /** Asks first; "Yes" deletes the user and goes to the listing as the new root. */
   async deleteUser(): Promise<void> {
     const id = this.user.id;
-    if (!this.canWrite || this.saving || id === undefined) return;
+    if (!this.canWrite || this.saving() || id === undefined) return;
     const alert = await this.alertController.create({
       header: 'Confirm',
       message: `Do you want to delete ${this.user.name ?? ''}?`,
