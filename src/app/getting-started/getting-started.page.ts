@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, HostBinding, OnInit, ViewChild, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 
 import { SlidesComponent } from '../components/slides/slides.component';
@@ -16,7 +16,7 @@ import { BROWSING_CATEGORIES, INTEREST_TILES } from './getting-started-choices';
   standalone: false,
 })
 export class GettingStartedPage implements OnInit, AfterViewInit {
-  @HostBinding('class.last-slide-active') isLastSlide = false;
+  readonly isLastSlide = signal(false);
 
   // Nothing reads these answers: they are neither handed on, submitted nor stored.
   gettingStartedForm = new FormGroup({
@@ -38,6 +38,11 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
 
   constructor(private readonly menu: SideMenuController) {}
 
+  @HostBinding('class.last-slide-active')
+  get lastSlideClass(): boolean {
+    return this.isLastSlide();
+  }
+
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
     void this.menu.enable(false);
@@ -53,6 +58,6 @@ export class GettingStartedPage implements OnInit, AfterViewInit {
   }
 
   private readSlideFlag(): void {
-    this.isLastSlide = this.slides.isLastActive;
+    this.isLastSlide.set(this.slides.isLastActive);
   }
 }

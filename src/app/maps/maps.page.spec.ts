@@ -116,9 +116,9 @@ describe('MapsPage', () => {
   it('opens at zoom 15 on the configured centre and keeps the map once it is ready', () => {
     const { page, ready } = createPage();
     expect(page.mapOptions).toEqual({ zoom: 15, center: { lat: 38.7223, lng: -9.1393 } });
-    expect(page.map).toBeUndefined();
+    expect(page.map()).toBeUndefined();
     ready.emit(map);
-    expect(page.map).toBe(map);
+    expect(page.map()).toBe(map);
   });
 
   it('pans to the position and leaves one more marker there at every tap', async () => {

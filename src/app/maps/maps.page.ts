@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Geolocation } from '@capacitor/geolocation';
 import { LoadingController } from '@ionic/angular/standalone/providers/loading-controller';
@@ -19,7 +19,8 @@ import { MapNotReadyError, locateFailureMessage } from './locate-failure';
 export class MapsPage implements OnInit {
   @ViewChild(GoogleMapComponent, { static: true }) _GoogleMap!: GoogleMapComponent;
   mapOptions: MapOptions = { zoom: 15, center: { ...mapCenter } };
-  map: MapsMap | undefined;
+  /** The map once its element has drawn it: a location can be shown on it from then on. */
+  readonly map = signal<MapsMap | undefined>(undefined);
   /** The overlay of the latest tap; each tap makes its own, as a dismissed one cannot come back. */
   loadingElement: HTMLIonLoadingElement | undefined;
 
@@ -33,7 +34,7 @@ export class MapsPage implements OnInit {
     // Before the map element initialises, so the one ready event is not missed.
     this._GoogleMap.$mapReady
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((map) => (this.map = map));
+      .subscribe((map) => this.map.set(map));
   }
 
   createLoader(): Promise<HTMLIonLoadingElement> {
@@ -62,7 +63,7 @@ export class MapsPage implements OnInit {
     const shown = this.presentLoader(loading).catch(() => undefined);
     try {
       const position = await Geolocation.getCurrentPosition();
-      const map = this.map;
+      const map = this.map();
       if (!map) throw new MapNotReadyError();
       // A map is only ever made from a loaded interface, so this settles at once.
       const api = await this.mapsApi.load();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, HostBinding, OnInit, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, HostBinding, OnInit, ViewChild, signal } from '@angular/core';
 
 import { SlidesOptions } from '../components/slides/slides-options';
 import { SlidesComponent } from '../components/slides/slides.component';
@@ -19,14 +19,24 @@ export class WalkthroughPage implements OnInit, AfterViewInit {
   // A double tap on an illustration must not zoom it.
   slidesOptions: SlidesOptions = { zoom: { toggle: false } };
 
-  @HostBinding('class.first-slide-active') isFirstSlide = true;
-  @HostBinding('class.last-slide-active') isLastSlide = false;
+  readonly isFirstSlide = signal(true);
+  readonly isLastSlide = signal(false);
 
   @ViewChild(SlidesComponent, { static: true }) slides!: SlidesComponent;
 
   readonly walkthroughSlides = WALKTHROUGH_SLIDES;
 
   constructor(private readonly menu: SideMenuController) {}
+
+  @HostBinding('class.first-slide-active')
+  get firstSlideClass(): boolean {
+    return this.isFirstSlide();
+  }
+
+  @HostBinding('class.last-slide-active')
+  get lastSlideClass(): boolean {
+    return this.isLastSlide();
+  }
 
   ngOnInit(): void {
     // Onboarding screens keep the side menu off; only the tabs frame switches it back on.
@@ -47,7 +57,7 @@ export class WalkthroughPage implements OnInit, AfterViewInit {
   }
 
   private readSlideFlags(): void {
-    this.isFirstSlide = this.slides.isFirstActive;
-    this.isLastSlide = this.slides.isLastActive;
+    this.isFirstSlide.set(this.slides.isFirstActive);
+    this.isLastSlide.set(this.slides.isLastActive);
   }
 }

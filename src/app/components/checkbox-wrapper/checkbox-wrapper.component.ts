@@ -1,4 +1,13 @@
-import { AfterContentInit, Component, ContentChild, HostBinding } from '@angular/core';
+import {
+  AfterContentInit,
+  Component,
+  ContentChild,
+  DestroyRef,
+  HostBinding,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/standalone/directives/checkbox';
 import { CheckboxChangeEventDetail } from '@ionic/core/components';
 
@@ -12,16 +21,24 @@ export class CheckboxWrapperComponent implements AfterContentInit {
   /** The first checkbox anywhere in the content, however deeply the tile nests it. */
   @ContentChild(IonCheckbox, { descendants: true }) checkbox: IonCheckbox | undefined;
 
-  @HostBinding('class.checkbox-checked') isChecked = false;
+  readonly isChecked = signal(false);
+
+  private readonly destroyRef = inject(DestroyRef);
+
+  @HostBinding('class.checkbox-checked')
+  get checkedClass(): boolean {
+    return this.isChecked();
+  }
 
   ngAfterContentInit(): void {
     const checkbox = this.checkbox;
     if (!checkbox) return;
     // A checked start (attribute or form value) is already on the element by now.
-    this.isChecked = checkbox.checked;
-    // The checkbox lives inside the wrapper and goes away with it, so the subscription does too.
-    checkbox.ionChange.subscribe((event: CustomEvent<CheckboxChangeEventDetail>) => {
-      this.isChecked = event.detail.checked;
-    });
+    this.isChecked.set(checkbox.checked);
+    checkbox.ionChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((event: CustomEvent<CheckboxChangeEventDetail>) => {
+        this.isChecked.set(event.detail.checked);
+      });
   }
 }

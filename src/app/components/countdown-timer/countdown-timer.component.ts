@@ -1,11 +1,4 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewEncapsulation,
-} from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewEncapsulation, signal } from '@angular/core';
 import dayjs, { Dayjs } from 'dayjs';
 import { Observable, Subject, interval, takeUntil } from 'rxjs';
 
@@ -61,10 +54,8 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
   _secondsLeft: number | undefined;
 
   columns: CountdownColumns = visibleColumns(this._initialUnit, this._endingUnit);
-  shown: ShownColumn[] = shownColumns(this.columns);
-  spokenTimeLeft = 'Time left';
-
-  constructor(private readonly changeDetector: ChangeDetectorRef) {}
+  readonly shown = signal<ShownColumn[]>(shownColumns(this.columns));
+  readonly spokenTimeLeft = signal('Time left');
 
   /** A catalogue date text in local time; no value means the moment it is applied. */
   @Input()
@@ -82,12 +73,14 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
     this._minuteModulus = moduli.minute;
     this._secondModulus = moduli.second;
     this.columns = visibleColumns(this._initialUnit, this._endingUnit);
-    this.shown = shownColumns(this.columns, {
-      days: this._daysLeft,
-      hours: this._hoursLeft,
-      minutes: this._minutesLeft,
-      seconds: this._secondsLeft,
-    });
+    this.shown.set(
+      shownColumns(this.columns, {
+        days: this._daysLeft,
+        hours: this._hoursLeft,
+        minutes: this._minutesLeft,
+        seconds: this._secondsLeft,
+      }),
+    );
   }
 
   ngOnInit(): void {
@@ -118,8 +111,7 @@ export class CountdownTimerComponent implements OnInit, OnDestroy {
     this._hoursLeft = left.hours;
     this._minutesLeft = left.minutes;
     this._secondsLeft = left.seconds;
-    this.shown = shownColumns(this.columns, left);
-    this.spokenTimeLeft = spokenTimeLeft(left, this.columns);
-    this.changeDetector.markForCheck();
+    this.shown.set(shownColumns(this.columns, left));
+    this.spokenTimeLeft.set(spokenTimeLeft(left, this.columns));
   }
 }

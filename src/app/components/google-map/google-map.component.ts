@@ -3,9 +3,9 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnDestroy,
   OnInit,
+  signal,
 } from '@angular/core';
 
 import { StoreEnding } from '../../shell/data-store';
@@ -32,13 +32,12 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   @Input() mapOptions: MapOptions | null | undefined;
   _el: HTMLElement | undefined;
   _map: MapsMap | undefined;
-  status: MapStatus = { kind: 'loading' };
+  readonly status = signal<MapStatus>({ kind: 'loading' });
   private destroyed = false;
 
   constructor(
     private readonly _elementRef: ElementRef<HTMLElement>,
     private readonly mapsApi: MapsApiLoader,
-    private readonly zone: NgZone,
   ) {}
 
   ngOnInit(): void {
@@ -52,40 +51,36 @@ export class GoogleMapComponent implements OnInit, OnDestroy {
   initMap(): void {
     this._el = this._elementRef.nativeElement;
     const options = this.mapOptions;
-    this.status = { kind: 'loading' };
+    this.status.set({ kind: 'loading' });
     this.mapsApi.load().then(
       (api) => {
         if (this.destroyed) return;
-        this.status = { kind: 'ready' };
+        this.status.set({ kind: 'ready' });
         this.makeMap(api, options);
       },
       (error: unknown) => {
         // The person is told on the map itself; the reason is for whoever looks at the console.
         console.warn('The map could not be loaded', error);
-        this.status = { kind: 'failed', error, retry: () => this.retry() };
+        this.status.set({ kind: 'failed', error, retry: () => this.retry() });
       },
     );
   }
 
   /** Asks for the map interface again, after it failed to arrive. */
   retry(): void {
-    if (this.status.kind === 'failed') this.initMap();
+    if (this.status().kind === 'failed') this.initMap();
   }
 
   private makeMap(api: MapsApi, options: MapOptions | null | undefined): void {
-    const el = this._el as HTMLElement;
-    // The map's own pointer and animation events need no change detection of the app.
-    this.zone.runOutsideAngular(() => {
-      const map = new api.Map(el, options);
-      this._map = map;
-      const idle: MapsEventListener = api.event.addListener(map, 'idle', () => {
-        console.log('mapReady - IDLE');
-        if (this._mapIdledOnce) return;
-        this._mapIdledOnce = true;
-        this.zone.run(() => this.$mapReady.emit(map));
-        // Later idles follow every pan and zoom; only the first one means ready.
-        api.event.removeListener(idle);
-      });
+    const map = new api.Map(this._el as HTMLElement, options);
+    this._map = map;
+    const idle: MapsEventListener = api.event.addListener(map, 'idle', () => {
+      console.log('mapReady - IDLE');
+      if (this._mapIdledOnce) return;
+      this._mapIdledOnce = true;
+      this.$mapReady.emit(map);
+      // Later idles follow every pan and zoom; only the first one means ready.
+      api.event.removeListener(idle);
     });
   }
 }

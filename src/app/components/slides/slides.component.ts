@@ -7,7 +7,6 @@ import {
   ElementRef,
   EventEmitter,
   Input,
-  NgZone,
   OnChanges,
   OnDestroy,
   Output,
@@ -15,6 +14,7 @@ import {
   SimpleChanges,
   ViewChild,
   ViewEncapsulation,
+  signal,
 } from '@angular/core';
 import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
@@ -71,17 +71,15 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
   @ViewChild('viewport', { static: true }) private viewport!: ElementRef<HTMLElement>;
 
   private swiper?: Swiper;
-  private current = 0;
+  /** The slide in view, counted from 0: the library moves it outside any of the app's events. */
+  private readonly current = signal(0);
   private slideItemsChanges?: Subscription;
 
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly host: ElementRef<HTMLElement>) {}
 
   /** The slide in view, counted from 0. */
   get activeIndex(): number {
-    return this.current;
+    return this.current();
   }
 
   /** How many slides there are. */
@@ -90,30 +88,30 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
   }
 
   get isFirstActive(): boolean {
-    return this.current === 0;
+    return this.current() === 0;
   }
 
   /** Also true when there are no slides at all. */
   get isLastActive(): boolean {
-    return this.current >= this.length - 1;
+    return this.current() >= this.length - 1;
   }
 
   /** Moves to a slide (kept inside the slides there are) with the normal transition, or `speed` ms. */
   slideTo(index: number, speed?: number): void {
     const target = clampIndex(index, this.length);
     if (!this.swiper) {
-      this.current = target;
+      this.current.set(target);
       return;
     }
-    this.zone.runOutsideAngular(() => this.swiper?.slideTo(target, speed));
+    this.swiper.slideTo(target, speed);
   }
 
   slideNext(speed?: number): void {
-    this.slideTo(this.current + 1, speed);
+    this.slideTo(this.current() + 1, speed);
   }
 
   slidePrev(speed?: number): void {
-    this.slideTo(this.current - 1, speed);
+    this.slideTo(this.current() - 1, speed);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -121,26 +119,22 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
     if (changes['options'] && swiper) {
       const { speed, spaceBetween } = toSwiperOptions(this.options);
       Object.assign(swiper.params, { speed, spaceBetween });
-      this.zone.runOutsideAngular(() => swiper.update());
+      swiper.update();
     }
   }
 
   ngAfterContentInit(): void {
     // Known before the element's view is first checked, so the pager draws the right bullet.
-    this.current = clampIndex(toSwiperOptions(this.options).initialSlide ?? 0, this.length);
+    this.current.set(clampIndex(toSwiperOptions(this.options).initialSlide ?? 0, this.length));
   }
 
   ngAfterViewInit(): void {
-    const options = toSwiperOptions(this.options);
-    // Outside Angular, so that every pointer move of a swipe does not run change detection.
-    this.swiper = this.zone.runOutsideAngular(() => {
-      const swiper = new Swiper(this.viewport.nativeElement, {
-        ...options,
-        initialSlide: this.current,
-      });
-      swiper.on('slideChange', () => this.onSlideChange(swiper.activeIndex));
-      return swiper;
+    const swiper = new Swiper(this.viewport.nativeElement, {
+      ...toSwiperOptions(this.options),
+      initialSlide: this.current(),
     });
+    swiper.on('slideChange', () => this.onSlideChange(swiper.activeIndex));
+    this.swiper = swiper;
     this.placeSlides();
     this.slideItemsChanges = this.slideItems.changes.subscribe(() => this.onSlidesChanged());
   }
@@ -166,9 +160,9 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
   private keyTarget(key: string): number | undefined {
     switch (key) {
       case 'ArrowRight':
-        return this.current + 1;
+        return this.current() + 1;
       case 'ArrowLeft':
-        return this.current - 1;
+        return this.current() - 1;
       case 'Home':
         return 0;
       case 'End':
@@ -179,13 +173,11 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
   }
 
   private onSlideChange(index: number): void {
-    if (index === this.current) return;
-    const previousIndex = this.current;
-    this.zone.run(() => {
-      this.current = index;
-      this.placeSlides();
-      this.slideWillChange.emit({ index, previousIndex });
-    });
+    const previousIndex = this.current();
+    if (index === previousIndex) return;
+    this.current.set(index);
+    this.placeSlides();
+    this.slideWillChange.emit({ index, previousIndex });
   }
 
   private onSlidesChanged(): void {
@@ -195,17 +187,18 @@ export class SlidesComponent implements AfterContentInit, AfterViewInit, OnChang
     queueMicrotask(() => {
       const swiper = this.swiper;
       if (!swiper) return;
-      this.zone.runOutsideAngular(() => swiper.update());
+      swiper.update();
       // With every slide gone the library keeps its last index; the element starts again at 0.
       const index = clampIndex(swiper.activeIndex, this.length);
-      if (index !== this.current) this.onSlideChange(index);
+      if (index !== this.current()) this.onSlideChange(index);
       else this.placeSlides();
     });
   }
 
   private placeSlides(): void {
     const count = this.length;
-    this.slideItems.forEach((slide, i) => slide.place(i, count, i === this.current));
+    const current = this.current();
+    this.slideItems.forEach((slide, i) => slide.place(i, count, i === current));
   }
 
   private focusBullet(index: number): void {

@@ -117,7 +117,7 @@ describe('the route resolver demos', () => {
       const page = await opening;
       harness.detectChanges();
       expect(overlays[0].dismiss).toHaveBeenCalled();
-      expect(page.routeResolveData).toEqual(SAMPLE);
+      expect(page.routeResolveData()).toEqual(SAMPLE);
       expect(host().querySelector('.sample-title')?.textContent).toBe(SAMPLE.title);
       expect(logged().filter((line) => !line.startsWith('getData'))).toEqual([
         'dataObservable STARTED - SHOW LOADER',
@@ -171,7 +171,7 @@ describe('the route resolver demos', () => {
       http.expectOne(FILE).flush(SAMPLE);
       await pass(HOLD);
       harness.detectChanges();
-      expect(page.routeResolveData).toEqual(SAMPLE);
+      expect(page.routeResolveData()).toEqual(SAMPLE);
       expect(host().querySelector('.waiting-block')).toBeNull();
       expect(host().querySelector('.sample-title')?.textContent).toBe(SAMPLE.title);
       expect(logged().filter((line) => line.startsWith('Showcase NON'))).toEqual([
@@ -200,7 +200,7 @@ describe('the route resolver demos', () => {
 
       await harness.navigateByUrl(BASE);
       const again = await open('non-blocking-resolvers', NonBlockingResolversPage);
-      expect(again.routeResolveData).toBeUndefined();
+      expect(again.routeResolveData()).toBeUndefined();
       const request = http.expectOne(FILE);
       // Leaving drops a read still under way.
       await harness.navigateByUrl('/elsewhere');
@@ -214,7 +214,7 @@ describe('the route resolver demos', () => {
     it('shows its shell at once, keeps one read across visits, then shows the data at once', async () => {
       const first = await open('progressive-shell-resolvers', ProgressiveShellResovlersPage);
       harness.detectChanges();
-      expect(first.routeResolveData?.isShell).toBe(true);
+      expect(first.routeResolveData()?.isShell).toBe(true);
       expect(host().querySelectorAll(TEXT_SHELL_PARTS.waiting)).toHaveLength(2);
       expect(host().classList).not.toContain('is-shell');
       const request = http.expectOne(FILE);
@@ -223,7 +223,7 @@ describe('the route resolver demos', () => {
       await harness.navigateByUrl(BASE);
       const second = await open('progressive-shell-resolvers', ProgressiveShellResovlersPage);
       harness.detectChanges();
-      expect(second.routeResolveData?.isShell).toBe(true);
+      expect(second.routeResolveData()?.isShell).toBe(true);
       http.expectNone(FILE);
 
       request.flush(SAMPLE);
@@ -234,7 +234,7 @@ describe('the route resolver demos', () => {
       await harness.navigateByUrl(BASE);
       const third = await open('progressive-shell-resolvers', ProgressiveShellResovlersPage);
       harness.detectChanges();
-      expect(third.routeResolveData?.isShell).toBe(false);
+      expect(third.routeResolveData()?.isShell).toBe(false);
       expect(loadedTexts()).toEqual([SAMPLE.title, SAMPLE.description]);
       http.expectNone(FILE);
     });

@@ -9,6 +9,7 @@ import {
   Output,
   SimpleChanges,
   ViewChild,
+  signal,
 } from '@angular/core';
 import { fromEvent } from 'rxjs';
 
@@ -35,7 +36,8 @@ export class VideoPlayerComponent implements OnChanges, AfterViewInit, AfterView
   @Output() readonly playerReady = new EventEmitter<VideoPlayerApi>();
   @ViewChild('media', { static: true }) media!: ElementRef<HTMLVideoElement>;
 
-  unplayable = false;
+  /** Set from the media element's own error listener, outside any of the template's events. */
+  readonly unplayable = signal(false);
   private sourcesChanged = false;
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -43,7 +45,7 @@ export class VideoPlayerComponent implements OnChanges, AfterViewInit, AfterView
     if (!sources) return;
     // An element that starts with nothing to play has nothing to load yet.
     this.sourcesChanged = !sources.firstChange || this.sources.length > 0;
-    this.unplayable = false;
+    this.unplayable.set(false);
   }
 
   ngAfterViewInit(): void {
@@ -71,6 +73,6 @@ export class VideoPlayerComponent implements OnChanges, AfterViewInit, AfterView
   onError(event: Event): void {
     const element = this.media.nativeElement;
     const lastSource = element.querySelector('source:last-of-type');
-    if (event.target === element || event.target === lastSource) this.unplayable = true;
+    if (event.target === element || event.target === lastSource) this.unplayable.set(true);
   }
 }

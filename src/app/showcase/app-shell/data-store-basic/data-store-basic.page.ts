@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, take, takeWhile } from 'rxjs';
 
@@ -13,10 +13,10 @@ import { ShowcaseService } from '../../showcase.service';
   standalone: false,
 })
 export class DataStoreBasicPage {
-  dataStoreButtonDisabled = true;
-  dataStoreData: ShowcaseShellModel | undefined;
+  readonly dataStoreButtonDisabled = signal(true);
+  readonly dataStoreData = signal<ShowcaseShellModel | undefined>(undefined);
   /** How the latest load ended without the record; the button stays usable to try again. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   private listening: Subscription | undefined;
 
@@ -29,13 +29,13 @@ export class DataStoreBasicPage {
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.dataStoreData?.isShell === true;
+    return !this.ending() && this.dataStoreData()?.isShell === true;
   }
 
   /** Loads the sample anew through a new store, from its shell on. */
   showcaseDataStore(): void {
-    this.dataStoreButtonDisabled = true;
-    this.ending = undefined;
+    this.dataStoreButtonDisabled.set(true);
+    this.ending.set(undefined);
     this.listening?.unsubscribe();
 
     const dataSource = this.showcaseService.getSimpleDataSource();
@@ -51,15 +51,16 @@ export class DataStoreBasicPage {
       )
       .subscribe((status) => {
         if (isEnding(status)) {
-          this.ending =
+          this.ending.set(
             status.kind === 'failed'
               ? { ...status, retry: () => this.showcaseDataStore() }
-              : status;
-          this.dataStoreButtonDisabled = false;
+              : status,
+          );
+          this.dataStoreButtonDisabled.set(false);
           return;
         }
-        this.dataStoreData = status.value;
-        if (status.kind === 'data') this.dataStoreButtonDisabled = false;
+        this.dataStoreData.set(status.value);
+        if (status.kind === 'data') this.dataStoreButtonDisabled.set(false);
       });
   }
 }

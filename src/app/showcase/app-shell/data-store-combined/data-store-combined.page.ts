@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 
 import { DataStore, ShellList, StoreEnding, loadedStore } from '../../../shell/data-store';
 import { placeholders } from '../../../shell/placeholders';
@@ -17,9 +17,9 @@ export const TASKS_SHOWN = 40;
 })
 export class DataStoreCombinedPage {
   readonly tasksCombinedDataStore: DataStore<ShellList<ShowcaseCombinedTaskUserModel>>;
-  tasks: ShellList<ShowcaseCombinedTaskUserModel> | undefined;
+  readonly tasks = signal<ShellList<ShowcaseCombinedTaskUserModel> | undefined>(undefined);
   /** A failed join, or a service without any to-dos; either ends the placeholders. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
   readonly tasksShown = TASKS_SHOWN;
 
   constructor(showcaseService: ShowcaseService, destroyRef: DestroyRef) {
@@ -27,16 +27,11 @@ export class DataStoreCombinedPage {
       placeholders(4, () => new ShowcaseCombinedTaskUserModel()),
       showcaseService.getCombinedTasksUserDataSource(),
     );
-    followStore(
-      this.tasksCombinedDataStore,
-      destroyRef,
-      (tasks) => (this.tasks = tasks),
-      (ending) => (this.ending = ending),
-    );
+    followStore(this.tasksCombinedDataStore, destroyRef, this.tasks, this.ending);
   }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.tasks?.isShell === true;
+    return !this.ending() && this.tasks()?.isShell === true;
   }
 }

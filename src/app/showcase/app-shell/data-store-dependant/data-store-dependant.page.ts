@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { DataStore, ShellList, StoreEnding, loadedStore } from '../../../shell/data-store';
@@ -19,11 +19,11 @@ export const COMMENTS_SHOWN = 5;
 })
 export class DataStoreDependantPage {
   readonly postDataStore: DataStore<ShowcasePostModel>;
-  post: ShowcasePostModel | undefined;
-  postEnding: StoreEnding | undefined;
+  readonly post = signal<ShowcasePostModel | undefined>(undefined);
+  readonly postEnding = signal<StoreEnding | undefined>(undefined);
   readonly commentsDataStore: DataStore<ShellList<ShowcaseCommentModel>>;
-  comments: ShellList<ShowcaseCommentModel> | undefined;
-  commentsEnding: StoreEnding | undefined;
+  readonly comments = signal<ShellList<ShowcaseCommentModel> | undefined>(undefined);
+  readonly commentsEnding = signal<StoreEnding | undefined>(undefined);
 
   readonly listOf = listOf;
   readonly commentsShown = COMMENTS_SHOWN;
@@ -33,12 +33,7 @@ export class DataStoreDependantPage {
       new ShowcasePostModel(),
       showcaseService.getDependantDataSourcePost(),
     );
-    followStore(
-      this.postDataStore,
-      destroyRef,
-      (post) => (this.post = post),
-      (ending) => (this.postEnding = ending),
-    );
+    followStore(this.postDataStore, destroyRef, this.post, this.postEnding);
 
     // The comments follow the post store's replayed state, so the post is read once for both;
     // that state never ends, so the page stops following it when it goes.
@@ -49,17 +44,14 @@ export class DataStoreDependantPage {
       placeholders(3, () => new ShowcaseCommentModel()),
       commentsSource,
     );
-    followStore(
-      this.commentsDataStore,
-      destroyRef,
-      (comments) => (this.comments = comments),
-      (ending) => (this.commentsEnding = ending),
-    );
+    followStore(this.commentsDataStore, destroyRef, this.comments, this.commentsEnding);
   }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    if (this.postEnding) return false;
-    return this.post?.isShell === true || (!this.commentsEnding && this.comments?.isShell === true);
+    if (this.postEnding()) return false;
+    return (
+      this.post()?.isShell === true || (!this.commentsEnding() && this.comments()?.isShell === true)
+    );
   }
 }

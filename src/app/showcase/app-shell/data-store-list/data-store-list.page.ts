@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 
 import { DataStore, ShellList, StoreEnding, loadedStore } from '../../../shell/data-store';
 import { placeholders } from '../../../shell/placeholders';
@@ -14,8 +14,8 @@ import { ShowcaseService } from '../../showcase.service';
 })
 export class DataStoreListPage {
   readonly dataStore: DataStore<ShellList<ShowcaseShellUserModel>>;
-  data: ShellList<ShowcaseShellUserModel> | undefined;
-  ending: StoreEnding | undefined;
+  readonly data = signal<ShellList<ShowcaseShellUserModel> | undefined>(undefined);
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   constructor(showcaseService: ShowcaseService, destroyRef: DestroyRef) {
     const shell = placeholders(3, () => new ShowcaseShellUserModel());
@@ -23,16 +23,11 @@ export class DataStoreListPage {
       shell,
       showcaseService.getListDataSource(),
     );
-    followStore(
-      this.dataStore,
-      destroyRef,
-      (data) => (this.data = data),
-      (ending) => (this.ending = ending),
-    );
+    followStore(this.dataStore, destroyRef, this.data, this.ending);
   }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.data?.isShell === true;
+    return !this.ending() && this.data()?.isShell === true;
   }
 }

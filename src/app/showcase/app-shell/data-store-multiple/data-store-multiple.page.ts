@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 
 import { FashionListingModel } from '../../../fashion/listing/fashion-listing.model';
 import { DataStore, StoreEnding, loadedStore } from '../../../shell/data-store';
@@ -24,11 +24,11 @@ export function salePriceText(salePrice: number | null | undefined): string | un
 })
 export class DataStoreMultiplePage {
   readonly dataStoreA: DataStore<TravelListingModel>;
-  dataA: TravelListingModel | undefined;
-  endingA: StoreEnding | undefined;
+  readonly dataA = signal<TravelListingModel | undefined>(undefined);
+  readonly endingA = signal<StoreEnding | undefined>(undefined);
   readonly dataStoreB: DataStore<FashionListingModel>;
-  dataB: FashionListingModel | undefined;
-  endingB: StoreEnding | undefined;
+  readonly dataB = signal<FashionListingModel | undefined>(undefined);
+  readonly endingB = signal<StoreEnding | undefined>(undefined);
 
   readonly listOf = listOf;
   readonly salePriceText = salePriceText;
@@ -40,27 +40,17 @@ export class DataStoreMultiplePage {
     const dataSourceB = showcaseService.getMultipleDataSourceB();
 
     this.dataStoreA = loadedStore(new TravelListingModel(), dataSourceA);
-    followStore(
-      this.dataStoreA,
-      destroyRef,
-      (data) => (this.dataA = data),
-      (ending) => (this.endingA = ending),
-    );
+    followStore(this.dataStoreA, destroyRef, this.dataA, this.endingA);
 
     this.dataStoreB = loadedStore(new FashionListingModel(), dataSourceB);
-    followStore(
-      this.dataStoreB,
-      destroyRef,
-      (data) => (this.dataB = data),
-      (ending) => (this.endingB = ending),
-    );
+    followStore(this.dataStoreB, destroyRef, this.dataB, this.endingB);
   }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
     return (
-      (!this.endingA && this.dataA?.isShell === true) ||
-      (!this.endingB && this.dataB?.isShell === true)
+      (!this.endingA() && this.dataA()?.isShell === true) ||
+      (!this.endingB() && this.dataB()?.isShell === true)
     );
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, merge, switchMap } from 'rxjs';
 
@@ -28,14 +28,14 @@ export const NEXT_PAGE_DELAY = 400;
   standalone: false,
 })
 export class DataStorePaginationPage {
-  loadMorePages = true;
-  currentPage = 0;
+  readonly loadMorePages = signal(true);
+  readonly currentPage = signal(0);
   readonly triggerNewPageLoading = new Subject<number>();
   readonly newPageTriggerObservable: Observable<number> = this.triggerNewPageLoading.asObservable();
   readonly remoteApiDataStore: DataStore<Users>;
-  pagedUsers: Users | undefined;
+  readonly pagedUsers = signal<Users | undefined>(undefined);
   /** How the latest page's load failed; "Fetch next page" asks for that page again. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   /** The users on screen before a page's shell took their place, to go back to if it fails. */
   private shownUsers: Users = [];
@@ -66,15 +66,15 @@ export class DataStorePaginationPage {
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.pagedUsers?.isShell === true;
+    return !this.ending() && this.pagedUsers()?.isShell === true;
   }
 
   get fetchDisabled(): boolean {
-    return !this.loadMorePages || this.pagedUsers?.isShell !== false;
+    return !this.loadMorePages() || this.pagedUsers()?.isShell !== false;
   }
 
   getNextPageUsers(): void {
-    this.triggerNewPageLoading.next(this.currentPage + 1);
+    this.triggerNewPageLoading.next(this.currentPage() + 1);
   }
 
   private take(status: StoreStatus<Users>): void {
@@ -83,23 +83,23 @@ export class DataStorePaginationPage {
       case 'data': {
         const users = status.value;
         console.log('result', users);
-        this.ending = undefined;
-        if (!users.isShell && users.length > 0) this.currentPage++;
-        if (this.loadMorePages) {
+        this.ending.set(undefined);
+        if (!users.isShell && users.length > 0) this.currentPage.update((page) => page + 1);
+        if (this.loadMorePages()) {
           if (!users.isShell) this.shownUsers = users;
-          this.pagedUsers = users;
+          this.pagedUsers.set(users);
         }
-        if (this.currentPage === LAST_PAGE) this.loadMorePages = false;
+        if (this.currentPage() === LAST_PAGE) this.loadMorePages.set(false);
         return;
       }
       case 'not-found':
         // A page without users is the end of the pages, as the last page is.
-        this.loadMorePages = false;
-        this.pagedUsers = this.shownUsers;
+        this.loadMorePages.set(false);
+        this.pagedUsers.set(this.shownUsers);
         return;
       case 'failed':
-        this.ending = { ...status, retry: () => this.getNextPageUsers() };
-        this.pagedUsers = this.shownUsers;
+        this.ending.set({ ...status, retry: () => this.getNextPageUsers() });
+        this.pagedUsers.set(this.shownUsers);
         return;
     }
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, map, merge, of, switchMap } from 'rxjs';
 
@@ -26,14 +26,14 @@ export const ROW_SHELL_DELAY = 400;
 })
 export class DataStoreStackedPage {
   /** One stream per row, only ever appended to, so rows drawn once keep what they show. */
-  readonly stackedUsers: Observable<ShowcaseShellUserModel>[] = [];
+  readonly stackedUsers = signal<readonly Observable<ShowcaseShellUserModel>[]>([]);
   /** The rows of the latest shell, below the stacked ones; replaced as a whole. */
-  shellUsers: Observable<ShowcaseShellUserModel>[] = [];
+  readonly shellUsers = signal<readonly Observable<ShowcaseShellUserModel>[]>([]);
   readonly triggerNewItemsLoading = new Subject<void>();
   readonly newItemsTriggerObservable: Observable<void> = this.triggerNewItemsLoading.asObservable();
   readonly openDataStore: DataStore<Users>;
   /** How listening to the open stream ended; "Load New Values" keeps working meanwhile. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   constructor(
     private readonly showcaseService: ShowcaseService,
@@ -64,13 +64,11 @@ export class DataStoreStackedPage {
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return this.shellUsers.length > 0;
+    return this.shellUsers().length > 0;
   }
 
   /** Every row drawn: the stacked ones, then the shell ones. */
-  get rows(): Observable<ShowcaseShellUserModel>[] {
-    return [...this.stackedUsers, ...this.shellUsers];
-  }
+  readonly rows = computed(() => [...this.stackedUsers(), ...this.shellUsers()]);
 
   loadStackedResults(): void {
     this.triggerNewItemsLoading.next();
@@ -83,29 +81,28 @@ export class DataStoreStackedPage {
   private take(status: StoreStatus<Users>): void {
     if (status.kind === 'failed' || status.kind === 'not-found') {
       // The store's own shell rows have nothing left to give way to.
-      this.shellUsers = [];
+      this.shellUsers.set([]);
       if (status.kind === 'failed') {
-        this.ending = {
+        this.ending.set({
           ...status,
           retry: () => {
-            this.ending = undefined;
+            this.ending.set(undefined);
             this.openDataStore.retry();
           },
-        };
+        });
       }
       return;
     }
     const value = status.value;
     console.log('data', value);
     if (value.isShell) {
-      this.shellUsers = value.map((entry) => of(entry));
+      this.shellUsers.set(value.map((entry) => of(entry)));
       return;
     }
-    this.shellUsers = [];
-    for (const entry of value) {
-      this.stackedUsers.push(
-        DataStore.AppendShell(of(entry), new ShowcaseShellUserModel(), ROW_SHELL_DELAY),
-      );
-    }
+    this.shellUsers.set([]);
+    const rows = value.map((entry) =>
+      DataStore.AppendShell(of(entry), new ShowcaseShellUserModel(), ROW_SHELL_DELAY),
+    );
+    this.stackedUsers.update((stacked) => [...stacked, ...rows]);
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding } from '@angular/core';
+import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
 
 import { DataStore, StoreEnding, loadedStore } from '../../../shell/data-store';
 import { followStore } from '../../follow-store';
@@ -16,24 +16,19 @@ export const SUBSET_USER_ID = 2;
 })
 export class DataStoreSubsetPage {
   readonly companyDataStore: DataStore<ShowcaseCompanyModel>;
-  company: ShowcaseCompanyModel | undefined;
-  ending: StoreEnding | undefined;
+  readonly company = signal<ShowcaseCompanyModel | undefined>(undefined);
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   constructor(showcaseService: ShowcaseService, destroyRef: DestroyRef) {
     this.companyDataStore = loadedStore(
       new ShowcaseCompanyModel(),
       showcaseService.getUserSubsetData(SUBSET_USER_ID),
     );
-    followStore(
-      this.companyDataStore,
-      destroyRef,
-      (company) => (this.company = company),
-      (ending) => (this.ending = ending),
-    );
+    followStore(this.companyDataStore, destroyRef, this.company, this.ending);
   }
 
   @HostBinding('class.is-shell')
   get isShell(): boolean {
-    return !this.ending && this.company?.isShell === true;
+    return !this.ending() && this.company()?.isShell === true;
   }
 }

@@ -93,7 +93,7 @@ describe('SimpleDataBindingPage', () => {
 
     button().click();
     expect(shown()).toBe('Data coming in 3 seconds');
-    expect(page.simpleFetchData).toBeNull();
+    expect(page.simpleFetchData()).toBeNull();
     expect(button().disabled).toBe(true);
     expect(el.querySelectorAll(TEXT_SHELL_PARTS.waiting)).toHaveLength(2);
 

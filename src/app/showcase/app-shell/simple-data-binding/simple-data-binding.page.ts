@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { Subscription, interval, take, takeUntil, timer } from 'rxjs';
 
 import { ShowcaseShellModel } from '../../showcase.models';
@@ -19,9 +19,9 @@ export const LATER_COUNTDOWN = 3;
   standalone: false,
 })
 export class SimpleDataBindingPage implements OnInit {
-  simpleFetchButtonDisabled = true;
-  simpleFetchCountdown = 0;
-  simpleFetchData: ShowcaseShellModel | null | undefined;
+  readonly simpleFetchButtonDisabled = signal(true);
+  readonly simpleFetchCountdown = signal(0);
+  readonly simpleFetchData = signal<ShowcaseShellModel | null | undefined>(undefined);
   readonly laterCountdown = LATER_COUNTDOWN;
 
   /** The latest countdown's fetch: an earlier one still out is dropped, so only the latest shows. */
@@ -35,9 +35,9 @@ export class SimpleDataBindingPage implements OnInit {
   }
 
   showcaseShellSimpleFetch(countdown: number): void {
-    this.simpleFetchData = null;
-    this.simpleFetchButtonDisabled = true;
-    this.simpleFetchCountdown = countdown;
+    this.simpleFetchData.set(null);
+    this.simpleFetchButtonDisabled.set(true);
+    this.simpleFetchCountdown.set(countdown);
     this.fetch?.unsubscribe();
     this.countdown.unsubscribe();
     this.countdown = new Subscription();
@@ -47,20 +47,20 @@ export class SimpleDataBindingPage implements OnInit {
     this.countdown.add(
       interval(1000)
         .pipe(take(Math.max(countdown - 1, 0)), takeUntil(done))
-        .subscribe(() => this.simpleFetchCountdown--),
+        .subscribe(() => this.simpleFetchCountdown.update((left) => left - 1)),
     );
     this.countdown.add(
       done.subscribe(() => {
-        this.simpleFetchCountdown = 0;
+        this.simpleFetchCountdown.set(0);
         this.fetch = this.showcaseService
           .getSimpleDataSource()
           .pipe(take(1))
           .subscribe((data) => {
             console.log('Fetching shell data using the HttpClient: ', data);
-            this.simpleFetchData = data;
+            this.simpleFetchData.set(data);
           });
         // Enabled as soon as the fetch is sent, not when it answers, so a failed one can be retried.
-        this.simpleFetchButtonDisabled = false;
+        this.simpleFetchButtonDisabled.set(false);
       }),
     );
   }

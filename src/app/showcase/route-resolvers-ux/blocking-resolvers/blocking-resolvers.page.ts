@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
 
@@ -13,7 +13,7 @@ import { pageDataKind } from '../page-data-kind';
   standalone: false,
 })
 export class BlockingResovlersPage implements OnInit {
-  routeResolveData: ShowcaseShellModel | undefined;
+  readonly routeResolveData = signal<ShowcaseShellModel | undefined>(undefined);
 
   constructor(private readonly route: ActivatedRoute) {}
 
@@ -36,7 +36,7 @@ export class BlockingResovlersPage implements OnInit {
           `PageData (${pageDataKind(pageData)}): `,
         pageData,
       );
-      if (pageData) this.routeResolveData = pageData;
+      if (pageData) this.routeResolveData.set(pageData);
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, isObservable, switchMap, tap } from 'rxjs';
@@ -18,9 +18,9 @@ import { pageDataKind } from '../page-data-kind';
   standalone: false,
 })
 export class NonBlockingResolversPage implements OnInit {
-  routeResolveData: ShowcaseShellModel | undefined;
+  readonly routeResolveData = signal<ShowcaseShellModel | undefined>(undefined);
   /** How the read ended without a sample; absent while it runs or once the sample is in. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -60,15 +60,21 @@ export class NonBlockingResolversPage implements OnInit {
       .subscribe((status) => {
         if (status.kind === 'failed') {
           // The read starts over with no value to show, so the spinner comes back at once.
-          this.ending = { ...status, retry: () => ((this.ending = undefined), status.retry()) };
+          this.ending.set({
+            ...status,
+            retry: () => {
+              this.ending.set(undefined);
+              status.retry();
+            },
+          });
           return;
         }
         if (isEnding(status)) {
-          this.ending = status;
+          this.ending.set(status);
           return;
         }
-        this.ending = undefined;
-        if (status.value) this.routeResolveData = status.value;
+        this.ending.set(undefined);
+        if (status.value) this.routeResolveData.set(status.value);
       });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { StoreEnding, isEnding } from '../../../shell/data-store';
@@ -16,9 +16,9 @@ import { ShowcaseShellModel } from '../../showcase.models';
   standalone: false,
 })
 export class ProgressiveShellResovlersPage implements OnInit {
-  routeResolveData: ShowcaseShellModel | undefined;
+  readonly routeResolveData = signal<ShowcaseShellModel | undefined>(undefined);
   /** How the read ended without a sample; a retry, or a later visit, loads it afresh. */
-  ending: StoreEnding | undefined;
+  readonly ending = signal<StoreEnding | undefined>(undefined);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -29,11 +29,11 @@ export class ProgressiveShellResovlersPage implements OnInit {
     console.log('Showcase Progressive Shell Resovlers - ngOnInit()');
     bindRouteStore<ShowcaseShellModel>(this.route, this.destroyRef, (status) => {
       if (isEnding(status)) {
-        this.ending = status;
+        this.ending.set(status);
         return;
       }
-      this.ending = undefined;
-      this.routeResolveData = status.value;
+      this.ending.set(undefined);
+      this.routeResolveData.set(status.value);
     });
   }
 }
