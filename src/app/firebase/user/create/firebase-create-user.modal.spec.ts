@@ -40,6 +40,8 @@ describe('FirebaseCreateUserModal', () => {
   });
 
   it('shows its title, the default avatar, and CREATE disabled before the skills arrive', async () => {
+    // The modal's first read ends before its database closes: a read cut off by the close fails.
+    await skillsArrived(harness);
     harness.fixture.destroy();
     await harness.subject.dispose();
     TestBed.resetTestingModule();
@@ -125,6 +127,8 @@ describe('FirebaseCreateUserModal', () => {
       harness.host
         .querySelector(`ion-range[data-language="${language}"]`)
         ?.shadowRoot?.querySelector('[role="slider"]');
+    // Lets the skills read end before the database closes after the test.
+    await skillsArrived(harness);
     await eventually(() =>
       expect(knob('french')?.getAttribute('aria-valuetext')).toBe('Novice, not set'),
     );
