@@ -42,12 +42,8 @@ async function exposeDirectory(page: Page): Promise<void> {
 
 interface Directory {
   addUser(data: Record<string, unknown>): Promise<string>;
-  setUser(id: string, data: Record<string, unknown>): Promise<void>;
+  updateUser(id: string, changes: Record<string, unknown>): Promise<void>;
   deleteUser(id: string): Promise<void>;
-  watchDocument(
-    name: string,
-    id: string,
-  ): { subscribe(next: (doc: { data: Record<string, unknown> }) => void): { unsubscribe(): void } };
   readonly openListeners: number;
 }
 
@@ -81,23 +77,16 @@ async function addUser(page: Page, name: string, age: number): Promise<void> {
   expect(outcome).toBe('added');
 }
 
-/** Replaces fields of a stored user through the page's database. */
+/** Changes fields of a stored user through the page's database, as another tab would. */
 async function changeUser(page: Page, id: string, fields: Record<string, unknown>): Promise<void> {
   const outcome = await page.evaluate(
-    ([userId, changes]) => {
-      const db = (window as unknown as { brisaloDirectory: Directory }).brisaloDirectory;
-      return new Promise<Record<string, unknown>>((resolve) => {
-        const read = db.watchDocument('users', userId).subscribe((doc) => {
-          resolve(doc.data);
-          setTimeout(() => read.unsubscribe());
-        });
-      }).then((data) =>
-        db.setUser(userId, { ...data, ...changes }).then(
+    ([userId, changes]) =>
+      (window as unknown as { brisaloDirectory: Directory }).brisaloDirectory
+        .updateUser(userId, changes)
+        .then(
           () => 'changed',
           (error: Error) => error.message,
         ),
-      );
-    },
     [id, fields] as const,
   );
   expect(outcome).toBe('changed');

@@ -11,7 +11,9 @@
 // - Listen: any number of targets per stream, added and removed at any time; after a change every
 //   target of the stream gets its added, changed and removed documents, and only then one
 //   global "current" signal, so the SDK raises each snapshot from a consistent state;
-// - versions: every write gets a strictly increasing time, used for its documents and results.
+// - versions: every write gets a strictly increasing time, used for its documents and results;
+// - masked writes (an update of some fields): a field the mask names and the write leaves out is
+//   deleted, as the SDK's `deleteField()` asks.
 // Not proved by this server: security rules (it evaluates none), atomic batches and transactions,
 // indexes, limits and the wire behaviour of the real service.
 import { createRequire } from 'node:module';
@@ -78,9 +80,24 @@ class ShimmedFirestore extends FirestoreServiceV1Impl {
       if (!mustBeNew && document.metadata.hasExist) document.delete();
     }
     const result = this.state.writeV1Document(new Date(), write);
+    if (write.has_update && write.has_update_mask) this.deleteMaskedFields(write);
     const path = write.has_delete ? write.delete : write.update.name;
     this.versions.set(path, version);
     return { ...result.toObject(), update_time: version };
+  }
+
+  /**
+   * A field that a write's mask names but its document leaves out is deleted (the SDK's
+   * `deleteField()`); the package keeps it. Top-level fields only, all the app writes.
+   */
+  deleteMaskedFields(write) {
+    const given = new Set(write.update.fields.keys());
+    const gone = write.update_mask.field_paths.filter((path) => !given.has(path));
+    if (!gone.length) return;
+    const document = this.state.getDocument(write.update.name);
+    document.fields = Object.fromEntries(
+      Object.entries(document.fields).filter(([key]) => !gone.includes(key)),
+    );
   }
 
   Write(call) {

@@ -17,12 +17,12 @@ import {
   Recorder,
   validUser,
 } from './database/directory-database-contract.testing';
-import { DocumentData } from './database/directory-database';
+import { DirectoryDatabase, DocumentData, StoredDocument } from './database/directory-database';
 import { EmbeddedDirectoryDatabase } from './database/embedded-database';
 import { embeddedSubject, fakeIndexedDB } from './database/embedded-database.testing';
 import { USER_FIELDS } from './database/user-record-check';
 import { FirebaseService, NO_RELATED_USERS, NO_SKILLS } from './firebase-integration.service';
-import { CombinedUserValue, RelatedUserValue, UserValue } from './firebase-user-values';
+import { CombinedUserValue, RelatedUserValue } from './firebase-user-values';
 import { FirebaseListingItemModel } from './listing/firebase-listing.model';
 import {
   FirebaseCombinedUserModel,
@@ -156,6 +156,25 @@ describe('FirebaseService', () => {
       expect(await follow(service.getCombinedUserDataSource(id)).failure()).toBe(NO_SKILLS);
     });
 
+    it('takes the id of the document, never one stored among its fields', async () => {
+      await user('impostor', { id: 'victim', name: 'Imp' });
+      await subject.put('skills', 'odd', { id: 'cooking', name: 'Odd' });
+      expect(await follow(service.getUser('impostor')).until(() => true)).toMatchObject({
+        id: 'impostor',
+        name: 'Imp',
+      });
+      const [listed] = await follow(service.getListingDataSource()).until((l) => l.length > 0);
+      expect(listed.id).toBe('impostor');
+      const combined = await follow(service.getCombinedUserDataSource('impostor')).until(
+        () => true,
+      );
+      expect(combined.id).toBe('impostor');
+      expect(await follow(service.getSkill('odd')).until(() => true)).toEqual({
+        id: 'odd',
+        name: 'Odd',
+      });
+    });
+
     it('reads skills with ids and avatars without', async () => {
       await subject.put('avatars', 'x', { link: 'https://example.com/x.png' });
       expect(await follow(service.getSkills()).until((l) => l.length === 3)).toEqual([
@@ -182,7 +201,7 @@ describe('FirebaseService', () => {
       expect(first).toMatchObject({ id: 'u', name: 'Ada', age: 30 });
 
       await subject.put('skills', 'sailing', { name: 'Yachting' });
-      await service.updateUser({ ...validUser({ skills: ['sailing'] }), id: 'u' });
+      await service.updateUser({ id: 'u', skills: ['sailing'] });
       const next = await combined.until((value) => value.skills.length === 1);
       expect(next.skills).toEqual([{ id: 'sailing', name: 'Yachting' }]);
     });
@@ -190,9 +209,23 @@ describe('FirebaseService', () => {
     it.each([
       ['without skills', { skills: undefined }],
       ['whose skills are no list', { skills: 'cooking' }],
-    ])('fails for a user %s with "User does not have any skills."', async (_, fields) => {
+    ])('tells a stored user %s apart from a missing one: it cannot be shown', async (_, fields) => {
       await subject.put('users', 'u', { ...validUser(), ...fields });
-      expect(await follow(service.getCombinedUserDataSource('u')).failure()).toBe(NO_SKILLS);
+      expect(await follow(service.getCombinedUserDataSource('u')).failure()).toMatchObject({
+        name: 'UnreadableRecordError',
+        id: 'u',
+      });
+    });
+
+    it('ends at once on a deletion, while an older version still waits for its skills', async () => {
+      const versions = new Subject<StoredDocument | undefined>();
+      const database = {
+        watchDocument: (name: string) => (name === 'users' ? versions : NEVER),
+      } as unknown as DirectoryDatabase;
+      const combined = follow(new FirebaseService(database).getCombinedUserDataSource('u'));
+      versions.next({ id: 'u', data: validUser() });
+      versions.next(undefined);
+      expect(await combined.failure()).toBe(NO_SKILLS);
     });
 
     it('fails for a missing or deleted user', async () => {
@@ -240,9 +273,9 @@ describe('FirebaseService', () => {
       await related.until((list) => !list.isShell);
       const shown = follow(combinedStore.state);
 
-      await service.updateUser({ ...validUser({ skills: ['gardening'] }), id: 'me' });
+      await service.updateUser({ id: 'me', skills: ['gardening'] });
       await shown.until((value) => value.skills.map((skill) => skill.id).join() === 'gardening');
-      await service.updateUser({ ...validUser({ skills: ['gardening'] }), id: 'cook' });
+      await service.updateUser({ id: 'cook', skills: ['gardening'] });
       const last = await related.until((list) => list.length === 2);
       // The cook moved away from the first skills; the gardener never shared them.
       expect(ids(last as RelatedUserValue[])).toEqual(['aSailor', 'both']);
@@ -350,12 +383,9 @@ describe('FirebaseService', () => {
       expect(stored).toMatchObject({ name: 'Noor', isShell: false, skills: ['gardening'] });
     });
 
-    it('updates with the id added, keeping a field the app does not know', async () => {
+    it('updates the fields named with the id added, keeping a field the app does not know', async () => {
       await user('u', { hobby: 'chess' });
-      const read: UserValue = await follow(service.getUser('u')).until(() => true);
-      const { age, ...withoutAge } = read;
-      expect(age).toBe(30);
-      await service.updateUser({ ...withoutAge, name: 'Adele' });
+      await service.updateUser({ id: 'u', name: 'Adele' });
       expect(await subject.stored('users', 'u')).toEqual({
         ...validUser({ name: 'Adele', hobby: 'chess' }),
         id: 'u',
@@ -364,6 +394,9 @@ describe('FirebaseService', () => {
 
     it('rejects an update of a record without an id, and passes failed writes on', async () => {
       await expect(service.updateUser(validUser())).rejects.toThrow(/not a document id/);
+      await expect(service.updateUser({ id: 'gone', name: 'Ann' })).rejects.toMatchObject({
+        name: 'MissingUserError',
+      });
       subject.database.faults = { writes: 'offline' };
       await expect(service.createUser(validUser())).rejects.toThrow('offline');
       await expect(service.deleteUser('u')).rejects.toThrow('offline');

@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import {
   Observable,
   combineLatest,
-  concatMap,
   filter,
   forkJoin,
   map,
@@ -17,6 +16,7 @@ import { DataStore, ShellList, keptStore } from '../shell/data-store';
 import { placeholders } from '../shell/placeholders';
 import { DirectoryDatabase, DocumentData, StoredDocument } from './database/directory-database';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
+import { UnreadableRecordError } from './database/directory-errors';
 import {
   AvatarValue,
   CombinedUserValue,
@@ -83,14 +83,19 @@ export class FirebaseService {
   }
 
   /**
-   * The user with its skill records, again after every change of the user document. Each version
-   * is done (all its skills read once) before the next one starts.
+   * The user with its skill records, again after every change of the user document. A newer
+   * version replaces one whose skills are still being read: the screen only ever wants the
+   * latest, and a deletion must end the read at once rather than wait behind older versions.
+   * A missing user fails with `NO_SKILLS`; a stored one whose skills are no list cannot be shown.
    */
   getCombinedUserDataSource(userId: string): Observable<CombinedUserValue> {
-    return this.getUser(userId).pipe(
-      concatMap((user): Observable<CombinedUserValue> => {
+    return this.database.watchDocument('users', userId).pipe(
+      switchMap((document): Observable<CombinedUserValue> => {
+        if (!document) return throwError(() => NO_SKILLS);
+        const user = this.toUserValue(document);
         const ids: unknown = user.skills;
-        if (!Array.isArray(ids)) return throwError(() => NO_SKILLS);
+        if (!Array.isArray(ids))
+          return throwError(() => new UnreadableRecordError('users', user.id));
         // Joining the reads of no skills would yield nothing, leaving the screen on its shell.
         if (ids.length === 0) return of({ ...user, skills: [] });
         return forkJoin(ids.map((id: string) => this.getSkill(id).pipe(take(1)))).pipe(
@@ -141,9 +146,13 @@ export class FirebaseService {
     await this.database.addUser({ ...userData });
   }
 
-  /** Replaces the user whose id is `userData.id` with all of the record's fields, `id` included. */
-  async updateUser(userData: (FirebaseUserModel | DocumentData) & { id?: unknown }): Promise<void> {
-    await this.database.setUser(userData.id as string, { ...userData });
+  /**
+   * Sets the fields that the record names on the user whose id is `userData.id`, leaving the
+   * others as stored; fails with `MissingUserError` when that user is gone.
+   */
+  async updateUser(userData: DocumentData & { id?: unknown }): Promise<void> {
+    const { id, ...changes } = userData;
+    await this.database.updateUser(id as string, changes);
   }
 
   async deleteUser(userKey: string): Promise<void> {
@@ -173,25 +182,28 @@ export class FirebaseService {
       .pipe(map((documents) => documents.map(({ id, data }) => ({ ...data, id }))));
   }
 
-  /** A missing skill gives its id alone, so its line draws a placeholder in place of a name. */
+  /**
+   * A missing skill gives its id alone, so its line draws a placeholder in place of a name. The
+   * document's own id wins over any `id` among its fields.
+   */
   getSkill(skillId: string): Observable<SkillValue> {
     return this.database
       .watchDocument('skills', skillId)
       .pipe(
-        map((document) => (document ? { id: document.id, ...document.data } : { id: skillId })),
+        map((document) => (document ? { ...document.data, id: document.id } : { id: skillId })),
       );
   }
 
-  /** A missing user gives `{ id, age: 0 }`. */
+  /**
+   * A missing user gives `{ id, age: 0 }`. The document's own id wins over any `id` among its
+   * fields, so a record that names another user in them can never stand for that user.
+   */
   getUser(userId: string): Observable<UserValue> {
     return this.database
       .watchDocument('users', userId)
       .pipe(
         map(
-          (document): UserValue =>
-            document
-              ? { id: document.id, ...this.ageOf(document.data), ...document.data }
-              : { id: userId, age: 0 },
+          (document): UserValue => (document ? this.toUserValue(document) : { id: userId, age: 0 }),
         ),
       );
   }

@@ -136,6 +136,11 @@ describe('TextValidator.notBlank', () => {
     [' ', false],
     ['   \t ', false],
     ['\u00a0\n', false],
+    // Zero-width and no-break spaces, a byte order mark, Hangul fillers: all look empty.
+    ['\u200b\u00a0\u2060\ufeff', false],
+    ['\u3164\u115f', false],
+    ['\u200bA\u200b', true],
+    ['\u{1f469}\u200d\u{1f4bb}', true],
   ])('%j passes: %s', (value, valid) => {
     expect(TextValidator.notBlank(new FormControl(value))).toEqual(
       valid ? null : { required: true },

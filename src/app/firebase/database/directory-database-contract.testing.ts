@@ -124,13 +124,15 @@ const without = (field: string): DocumentData => {
 export const BAD_RECORDS: [string, DocumentData][] = [
   ['an empty name', validUser({ name: '' })],
   ['a blank last name', validUser({ lastname: '   ' })],
+  ['a name of zero-width and no-break spaces', validUser({ name: '\u200b\u00a0\u2060\ufeff' })],
+  ['a last name of Hangul fillers', validUser({ lastname: '\u3164\u3164' })],
+  ['a C1 control character', validUser({ name: 'Ada\u0085' })],
   ['a name that is no text', validUser({ name: 42 })],
   ['an overlong name', validUser({ name: 'x'.repeat(81) })],
   ['a control character', validUser({ lastname: 'Qu\u0000ill' })],
   ['an overlong phone', validUser({ phone: '1'.repeat(41) })],
   ['an e-mail without @', validUser({ email: 'ada.example.com' })],
   ['an e-mail with a space', validUser({ email: 'ada quill@example.com' })],
-  ['a missing field', without('phone')],
   ['an undefined field', validUser({ phone: undefined })],
   ['a birthdate as text', validUser({ birthdate: '1990-05-01' })],
   ['a birthdate that is not a number', validUser({ birthdate: Number.NaN })],
@@ -160,12 +162,52 @@ export const BAD_RECORDS: [string, DocumentData][] = [
   ['a data address as avatar', validUser({ avatar: 'data:image/png;base64,AAAA' })],
   ['an avatar path that climbs out', validUser({ avatar: './assets/../../secret.png' })],
   ['an ftp avatar', validUser({ avatar: 'ftp://example.com/a.png' })],
+  ['an avatar address with a quote', validUser({ avatar: 'https://example.com/a".png' })],
+  [
+    'an avatar address with a no-break space',
+    validUser({ avatar: 'https://example.com/a\u00a0b' }),
+  ],
+  ['an avatar address with a user name', validUser({ avatar: 'https://me@example.com/a.png' })],
   ['isShell true', validUser({ isShell: true })],
   ['a stored age', validUser({ age: 30 })],
   ['a class instance in a field', validUser({ languages: new Gadget() })],
   ['a class instance beside the fields', validUser({ extra: new Gadget() })],
   ['a date object', validUser({ birthdate: new Date() })],
   ['an undefined beside the fields', validUser({ notes: { a: undefined } })],
+];
+
+/** Skill ids for the limit of ten per user; the suite stores the first three in every test. */
+const ELEVEN_SKILLS = [
+  'cooking',
+  'sailing',
+  'gardening',
+  's4',
+  's5',
+  's6',
+  's7',
+  's8',
+  's9',
+  's10',
+  's11',
+];
+const EMAIL_DOMAIN = '@example.com';
+const emailOf = (length: number): string => 'a'.repeat(length - EMAIL_DOMAIN.length) + EMAIL_DOMAIN;
+
+/**
+ * Records at the limits that the form allows, and one past them: a write check stricter than the
+ * form would refuse what a person could type, a looser one what the rules refuse.
+ */
+export const LIMIT_CASES: [string, boolean, DocumentData][] = [
+  ['ten skills', true, { skills: ELEVEN_SKILLS.slice(0, 10) }],
+  ['eleven skills', false, { skills: ELEVEN_SKILLS }],
+  ['a name of 80 characters', true, { name: 'N'.repeat(80) }],
+  ['a name of 81 characters', false, { name: 'N'.repeat(81) }],
+  ['a last name of 80 characters', true, { lastname: 'L'.repeat(80) }],
+  ['a last name of 81 characters', false, { lastname: 'L'.repeat(81) }],
+  ['a phone of 40 characters', true, { phone: '5'.repeat(40) }],
+  ['a phone of 41 characters', false, { phone: '5'.repeat(41) }],
+  ['an e-mail address of 254 characters', true, { email: emailOf(254) }],
+  ['an e-mail address of 255 characters', false, { email: emailOf(255) }],
 ];
 
 /** The suite, for one adapter; `subject` makes a fresh, empty database for each test. */
@@ -206,7 +248,7 @@ export function describeDirectoryDatabaseContract(
 
         const id = await db.addUser(validUser({ name: 'New' }));
         await users.until((list) => ids(list).includes(id));
-        await db.setUser('c', validUser({ name: 'Cara' }));
+        await db.updateUser('c', { name: 'Cara' });
         await users.until((list) => list.some((u) => u.data['name'] === 'Cara'));
         await db.deleteUser('m');
         const last = await users.until((list) => !ids(list).includes('m'));
@@ -233,8 +275,11 @@ export function describeDirectoryDatabaseContract(
         const first = await user.until((doc) => doc !== undefined);
         expect(first).toEqual({ id: 'u1', data: validUser() });
 
-        await db.setUser('u1', validUser({ name: 'Changed' }));
-        await user.until((doc) => doc?.data['name'] === 'Changed');
+        await db.updateUser('u1', { name: 'Changed' });
+        expect(await user.until((doc) => doc?.data['name'] === 'Changed')).toEqual({
+          id: 'u1',
+          data: { ...validUser({ name: 'Changed' }), id: 'u1' },
+        });
         const at = user.values.length;
         await db.deleteUser('u1');
         expect(await user.until((doc) => doc === undefined, at)).toBeUndefined();
@@ -243,7 +288,7 @@ export function describeDirectoryDatabaseContract(
       it('sends "missing" for an id that names no document, then the document once it exists', async () => {
         const user = follow(db.watchDocument('users', 'later'));
         await user.until((doc) => doc === undefined);
-        await db.setUser('later', validUser());
+        await s.put('users', 'later', validUser());
         expect(await user.until((doc) => doc !== undefined)).toEqual({
           id: 'later',
           data: validUser(),
@@ -257,7 +302,7 @@ export function describeDirectoryDatabaseContract(
           if (id === 'x/users/y') await s.put('users', id, validUser({ name: 'Nested' }));
           const read = follow(db.watchDocument('users', id));
           expect(await read.until(() => true)).toBeUndefined();
-          await expect(db.setUser(id, validUser())).rejects.toThrow(/not a document id/);
+          await expect(db.updateUser(id, { name: 'Ann' })).rejects.toThrow(/not a document id/);
           await expect(db.deleteUser(id)).rejects.toThrow(/not a document id/);
           expect((await s.stored('users', 'x'))?.['name']).toBe('Parent');
         },
@@ -284,9 +329,9 @@ export function describeDirectoryDatabaseContract(
         const first = await range.until((list) => list.length > 0);
         expect(ids(first)).toEqual(['min', 'tieA', 'tieB', 'max']);
 
-        await db.setUser('high', validUser({ birthdate: 120 }));
+        await db.updateUser('high', { birthdate: 120 });
         await range.until((list) => ids(list).join() === 'min,high,tieA,tieB,max');
-        await db.setUser('min', validUser({ birthdate: 300 }));
+        await db.updateUser('min', { birthdate: 300 });
         await range.until((list) => ids(list).join() === 'high,tieA,tieB,max');
       });
 
@@ -306,7 +351,7 @@ export function describeDirectoryDatabaseContract(
         await s.put('users', 'k', validUser({ skills: ['gardening'] }));
         const cooks = follow(db.watchUsersWithSkill('cooking'));
         expect(ids(await cooks.until((list) => list.length > 0))).toEqual(['b', 'z']);
-        await db.setUser('k', validUser({ skills: ['gardening', 'cooking'] }));
+        await db.updateUser('k', { skills: ['gardening', 'cooking'] });
         await cooks.until((list) => ids(list).join() === 'b,k,z');
         await db.deleteUser('b');
         await cooks.until((list) => ids(list).join() === 'k,z');
@@ -324,35 +369,61 @@ export function describeDirectoryDatabaseContract(
         expect(await db.addUser(validUser())).not.toBe(id);
       });
 
-      it('replaces a user whole, keeping only what the new record holds', async () => {
-        await s.put('users', 'u', { ...validUser(), hobby: 'chess', notes: { a: [1, 2] } });
-        await db.setUser('u', { ...validUser({ name: 'Bea' }), id: 'u', notes: { a: [1, 2] } });
+      it('updates the fields it names, each whole, and keeps nothing stale', async () => {
+        await s.put('users', 'u', {
+          ...validUser(),
+          // A stored age and an id of another document, as an older app or a hand edit left them.
+          age: 41,
+          id: 'someone-else',
+          notes: { a: [1, 2] },
+        });
+        await db.updateUser('u', {
+          name: 'Bea',
+          skills: ['gardening'],
+          languages: { english: 1, spanish: null, french: null },
+        });
         expect(await s.stored('users', 'u')).toEqual({
-          ...validUser({ name: 'Bea' }),
+          ...validUser({
+            name: 'Bea',
+            skills: ['gardening'],
+            languages: { english: 1, spanish: null, french: null },
+          }),
           id: 'u',
           notes: { a: [1, 2] },
         });
       });
 
+      it('leaves what another writer changed since in the fields it does not name', async () => {
+        await s.put('users', 'u', validUser());
+        // Two people edit the same user from what they read: one the name, then one the phone.
+        await db.updateUser('u', { name: 'Ann' });
+        await db.updateUser('u', { phone: '+1 555 0111' });
+        expect(await s.stored('users', 'u')).toMatchObject({ name: 'Ann', phone: '+1 555 0111' });
+      });
+
+      it('fails an update of a user that is gone, telling so, and makes no user of it', async () => {
+        await s.put('users', 'u', validUser());
+        await db.deleteUser('u');
+        await expect(db.updateUser('u', { name: 'Ann' })).rejects.toMatchObject({
+          name: 'MissingUserError',
+          id: 'u',
+        });
+        await expect(db.updateUser('never-was', validUser())).rejects.toMatchObject({
+          name: 'MissingUserError',
+        });
+        expect(await s.stored('users', 'u')).toBeUndefined();
+        expect(await s.stored('users', 'never-was')).toBeUndefined();
+        await expect(db.deleteUser('never-was')).resolves.toBeUndefined();
+      });
+
       it.each([
         ['adds a field', { nickname: 'Bea' }],
         ['changes a field put in by hand', { notes: { a: [1, 3] } }],
-      ])('refuses a replace that %s the app does not know', async (_, extra) => {
+        ['names another id', { id: 'other' }],
+      ])('refuses an update that %s the app does not know', async (_, change) => {
         await s.put('users', 'u', { ...validUser(), notes: { a: [1, 2] } });
-        await expect(db.setUser('u', { ...validUser(), ...extra })).rejects.toThrow(
-          /not a user field/,
-        );
-        await expect(db.setUser('new', { ...validUser(), ...extra })).rejects.toThrow(
-          /not a user field/,
-        );
+        await expect(db.updateUser('u', change)).rejects.toThrow(/refused/);
         expect(await s.stored('users', 'u')).toEqual({ ...validUser(), notes: { a: [1, 2] } });
-        expect(await s.stored('users', 'new')).toBeUndefined();
-      });
-
-      it('creates a missing user on replace, and resolves a delete of a missing one', async () => {
-        await db.setUser('fresh', validUser());
-        expect(await s.stored('users', 'fresh')).toEqual(validUser());
-        await expect(db.deleteUser('never-was')).resolves.toBeUndefined();
       });
 
       it.each(BAD_RECORDS)('refuses %s and writes nothing', async (_, record) => {
@@ -360,19 +431,32 @@ export function describeDirectoryDatabaseContract(
         const users = follow(db.watchCollection('users'));
         await users.until((list) => list.length === 1);
         await expect(db.addUser(record)).rejects.toThrow(/refused/);
-        await expect(db.setUser('kept', record)).rejects.toThrow(/refused/);
-        await expect(db.setUser('new', record)).rejects.toThrow(/refused/);
+        await expect(db.updateUser('kept', record)).rejects.toThrow(/refused/);
         expect(await s.stored('users', 'kept')).toEqual(validUser());
-        expect(await s.stored('users', 'new')).toBeUndefined();
         expect(ids(users.values.at(-1)!)).toEqual(['kept']);
       });
 
-      it('refuses a new user with fields beyond the nine, or an id field naming another document', async () => {
+      it('refuses a new user with a field missing or beyond the nine, or with an id field', async () => {
+        await expect(db.addUser(without('phone'))).rejects.toThrow(/"phone" is missing/);
         await expect(db.addUser(validUser({ nickname: 'Ada' }))).rejects.toThrow(/"nickname"/);
         await expect(db.addUser(validUser({ id: 'mine' }))).rejects.toThrow(/"id"/);
-        await expect(db.setUser('u', { ...validUser(), id: 'other' })).rejects.toThrow(/"id"/);
-        expect(await s.stored('users', 'u')).toBeUndefined();
         expect(await s.stored('users', 'mine')).toBeUndefined();
+      });
+
+      it.each(LIMIT_CASES)('takes %s: %s', async (_, accepted, fields) => {
+        for (const id of ELEVEN_SKILLS.slice(3)) await s.put('skills', id, { name: id });
+        await s.put('users', 'kept', validUser());
+        const added = db.addUser(validUser(fields));
+        const updated = db.updateUser('kept', fields);
+        if (accepted) {
+          expect(await s.stored('users', await added)).toEqual(validUser(fields));
+          await updated;
+          expect(await s.stored('users', 'kept')).toEqual({ ...validUser(fields), id: 'kept' });
+        } else {
+          await expect(added).rejects.toThrow(/refused/);
+          await expect(updated).rejects.toThrow(/refused/);
+          expect(await s.stored('users', 'kept')).toEqual(validUser());
+        }
       });
     });
 

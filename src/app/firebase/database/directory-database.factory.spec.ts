@@ -29,6 +29,7 @@ function cloudStandIn(): DirectoryDatabase & { added: unknown[] } {
   const added: unknown[] = [];
   const one: StoredDocument[] = [{ id: 'cloud', data: { name: 'From the cloud' } }];
   return {
+    location: 'cloud',
     added,
     watchCollection: () => valueLater(one),
     watchDocument: () => valueLater(one[0]),
@@ -38,7 +39,7 @@ function cloudStandIn(): DirectoryDatabase & { added: unknown[] } {
       added.push(data);
       return Promise.resolve('new-id');
     },
-    setUser: () => Promise.resolve(),
+    updateUser: () => Promise.resolve(),
     deleteUser: () => Promise.resolve(),
   };
 }
@@ -81,7 +82,7 @@ describe('the directory database set-up', () => {
     record['name'] = 'changed while the chunk loads';
     await expect(added).resolves.toBe('new-id');
     expect(standIn.added).toEqual([validUser()]);
-    await expect(db.setUser('u', { ...validUser(), gadget: new Date() })).rejects.toThrow(
+    await expect(db.updateUser('u', { ...validUser(), gadget: new Date() })).rejects.toThrow(
       /refused/,
     );
   });

@@ -60,6 +60,8 @@ function exposeForBrowserTests(database: EmbeddedDirectoryDatabase): void {
 
 /** A database that is still loading: reads start and writes go out once it is there. */
 class DeferredDatabase implements DirectoryDatabase {
+  readonly location = 'cloud';
+
   constructor(private readonly ready: Promise<DirectoryDatabase>) {
     // A failed load reaches every read and write; this keeps it from also being unhandled.
     ready.catch(() => undefined);
@@ -87,9 +89,9 @@ class DeferredDatabase implements DirectoryDatabase {
     return (await this.ready).addUser(record);
   }
 
-  async setUser(id: string, data: DocumentData): Promise<void> {
-    const record = snapshotRecord(data);
-    return (await this.ready).setUser(id, record);
+  async updateUser(id: string, changes: DocumentData): Promise<void> {
+    const record = snapshotRecord(changes);
+    return (await this.ready).updateUser(id, record);
   }
 
   async deleteUser(id: string): Promise<void> {

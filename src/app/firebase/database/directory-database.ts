@@ -3,13 +3,19 @@ import { Observable } from 'rxjs';
 /** The fields of a stored document, as plain data (no class instances, no `undefined`). */
 export type DocumentData = Record<string, unknown>;
 
-/** A document of a collection: its id beside its fields (the fields never gain the id). */
+/**
+ * A document of a collection: its id beside its fields. The fields may hold an `id` of their own
+ * (an update stores the document's id there); readers take the document's id, never that one.
+ */
 export interface StoredDocument {
   id: string;
   data: DocumentData;
 }
 
 export type CollectionName = 'users' | 'skills' | 'avatars';
+
+/** Where a database keeps the directory: it decides how a failure is told. */
+export type DatabaseLocation = 'device' | 'cloud';
 
 /**
  * What the directory needs of a document database, and all of it: live reads of whole
@@ -19,9 +25,14 @@ export type CollectionName = 'users' | 'skills' | 'avatars';
  * Both adapters keep one meaning. Reads are cold: subscribing opens a listener and unsubscribing
  * closes it. The first value arrives asynchronously, and again after every change that the read
  * covers, this app's own writes included. Every value is a copy that the caller may change.
- * Failures arrive as stream errors; a failed write rejects and writes nothing.
+ * Failures arrive as stream errors; a failed write rejects and writes nothing. A stored record
+ * that cannot be read as a document (fields that are no plain object) is left out of every list
+ * and reported once per id on the console; a read of it alone fails with `UnreadableRecordError`.
+ * A device that cannot keep a database fails every read and write with `StorageUnavailableError`.
  */
 export interface DirectoryDatabase {
+  readonly location: DatabaseLocation;
+
   /** The whole collection, in ascending document id. */
   watchCollection(name: CollectionName): Observable<StoredDocument[]>;
 
@@ -43,8 +54,14 @@ export interface DirectoryDatabase {
   /** Adds a user under a new id of 20 letters and digits, which it resolves to. */
   addUser(data: DocumentData): Promise<string>;
 
-  /** Replaces the user `id` with exactly `data` (no merge), creating it when it is missing. */
-  setUser(id: string, data: DocumentData): Promise<void>;
+  /**
+   * Sets each field that `changes` names on the user `id`, each one whole (a map or a list is
+   * replaced, never merged), and leaves the other stored fields as they are; the document then
+   * holds its own id in `id` and no `age`. So an update writes only what its caller changed, and
+   * never puts back a value another writer has since replaced. A user that does not exist (any
+   * more) is not created: the update rejects with `MissingUserError` and writes nothing.
+   */
+  updateUser(id: string, changes: DocumentData): Promise<void>;
 
   /** Deletes the user `id`; open reads of it then get `undefined`. */
   deleteUser(id: string): Promise<void>;
@@ -69,6 +86,16 @@ export function isDocumentId(id: unknown): id is string {
     id !== '..' &&
     !/^__.*__$/.test(id)
   );
+}
+
+/**
+ * Whether stored fields can be read as a document's: a plain object, not null, a list or a class
+ * instance. Records from outside the app (an older version, an edit by hand) may be anything.
+ */
+export function isPlainData(value: unknown): value is DocumentData {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import {
   Recorder,
   describeDirectoryDatabaseContract,
   validUser,
 } from './directory-database-contract.testing';
+import { DocumentData } from './directory-database';
 import { directorySeed } from './directory-seed';
 import {
   EmbeddedDatabaseOptions,
@@ -99,6 +101,50 @@ describe('the embedded database', () => {
     });
   });
 
+  describe('records it cannot read', () => {
+    it('leaves them out of every list, tells each once, and fails a read or update of one', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const s = await embeddedSubject(fakeIndexedDB)();
+      await s.put('skills', 'cooking', { name: 'Cooking' });
+      await s.put('users', 'good', validUser({ skills: ['cooking'] }));
+      await s.put('users', 'broken', null as unknown as DocumentData);
+      await s.put('users', 'list', [1, 2] as unknown as DocumentData);
+      const db = s.database;
+      const users = follow(new Recorder(db.watchCollection('users')));
+      expect((await users.until(() => true)).map((user) => user.id)).toEqual(['good']);
+      await db.updateUser('good', { name: 'Again' });
+      await users.until((list) => list[0]?.data['name'] === 'Again');
+      expect(warn.mock.calls.map(([line]) => line)).toEqual([
+        'The user directory left out users/broken: its record cannot be read.',
+        'The user directory left out users/list: its record cannot be read.',
+      ]);
+      expect(
+        await follow(new Recorder(db.watchDocument('users', 'broken'))).failure(),
+      ).toMatchObject({ name: 'UnreadableRecordError', id: 'broken' });
+      await expect(db.updateUser('broken', { name: 'Fixed' })).rejects.toMatchObject({
+        name: 'UnreadableRecordError',
+      });
+      await s.dispose();
+    });
+  });
+
+  describe('a browser that keeps no database', () => {
+    it('fails every read and write with its own error, never waiting for good', async () => {
+      class Refusing extends IDBFactory {
+        override open(): IDBOpenDBRequest {
+          throw new DOMException('The user denied permission', 'SecurityError');
+        }
+      }
+      const db = new EmbeddedDirectoryDatabase({ ...fakeIndexedDB(), indexedDB: new Refusing() });
+      const error = await follow(new Recorder(db.watchCollection('skills'))).failure();
+      expect(error).toMatchObject({ name: 'StorageUnavailableError' });
+      await expect(db.addUser(validUser())).rejects.toMatchObject({
+        name: 'StorageUnavailableError',
+      });
+      expect(db.openListeners).toBe(0);
+    });
+  });
+
   describe('fault injection', () => {
     it('fails new reads and the next delivery of open ones, until switched off', async () => {
       const db = open({ ...fakeIndexedDB(), name: 'faulty' });
@@ -141,7 +187,7 @@ describe('the embedded database', () => {
       expect(await follow(new Recorder(db.watchCollection('skills'))).failure()).toMatchObject({
         message: 'stored fault',
       });
-      await expect(db.setUser('u', validUser())).rejects.toThrow('no');
+      await expect(db.updateUser('u', validUser())).rejects.toThrow('no');
       sessionStorage.setItem(TESTING_KEY, 'not json');
       expect(
         await follow(new Recorder(db.watchCollection('skills'))).until(() => true),

@@ -1,5 +1,5 @@
 import { Dexie, EntityTable, liveQuery } from 'dexie';
-import { Observable, from, map } from 'rxjs';
+import { Observable, defer, from, map, switchMap } from 'rxjs';
 
 import {
   CollectionName,
@@ -7,11 +7,17 @@ import {
   DocumentData,
   StoredDocument,
   isDocumentId,
+  isPlainData,
   newDocumentId,
 } from './directory-database';
+import {
+  MissingUserError,
+  StorageUnavailableError,
+  UnreadableRecordError,
+} from './directory-errors';
 import { DirectorySeed, directorySeed } from './directory-seed';
-import { ListenerCount, failLater } from './read-streams';
-import { UserRecordContext, assertUserRecord, snapshotRecord } from './user-record-check';
+import { ListenerCount, failLater, reportUnreadable } from './read-streams';
+import { assertUserRecord, snapshotRecord, updatedRecord } from './user-record-check';
 
 /** Failures a test asks for: the text of the error that reads fail with, and writes reject with. */
 export interface DirectoryFaults {
@@ -52,6 +58,25 @@ export class DirectoryFault extends Error {
   }
 }
 
+/**
+ * The failures with which a browser says that it keeps no database for this page: no IndexedDB
+ * at all, or one that refuses to open (a private window, storage switched off, a full disk).
+ */
+const NO_STORAGE = new Set([
+  'MissingAPIError',
+  'SecurityError',
+  'InvalidStateError',
+  'NotAllowedError',
+  'UnknownError',
+  'QuotaExceededError',
+]);
+
+function openFailure(error: unknown): unknown {
+  const { name, inner } = (error ?? {}) as { name?: string; inner?: { name?: string } };
+  const reason = name === 'OpenFailedError' && inner?.name ? inner.name : name;
+  return reason && NO_STORAGE.has(reason) ? new StorageUnavailableError(error) : error;
+}
+
 /** Faults switched on for this browser tab by a test, read anew on every operation. */
 export function storedTestingSwitches(): DirectoryFaults & { expose?: boolean } {
   try {
@@ -69,6 +94,7 @@ export function storedTestingSwitches(): DirectoryFaults & { expose?: boolean } 
  * change made in one tab reaches the reads open in another.
  */
 export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
+  readonly location = 'device';
   /** Faults a test switched on; they apply until switched off. */
   faults: DirectoryFaults = {};
 
@@ -78,6 +104,9 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     avatars: EntityTable<StoredDocument, 'id'>;
   };
   private readonly listeners = new ListenerCount();
+  /** Records already reported as unreadable, so each is told once rather than on every change. */
+  private readonly reported = new Set<string>();
+  private opening: Promise<void> | undefined;
 
   constructor(options: EmbeddedDatabaseOptions = {}) {
     const { indexedDB, IDBKeyRange } = options;
@@ -102,15 +131,19 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
   }
 
   watchCollection(name: CollectionName): Observable<StoredDocument[]> {
-    return this.live(() => this.db.table<StoredDocument, string>(name).toArray());
+    return this.live(name, () => this.db.table<StoredDocument, string>(name).toArray());
   }
 
   watchDocument(name: 'users' | 'skills', id: string): Observable<StoredDocument | undefined> {
-    return this.live(async () => {
-      if (!isDocumentId(id)) return [];
-      const record = await this.db.table<StoredDocument, string>(name).get(id);
-      return record ? [record] : [];
-    }).pipe(map((records) => records[0]));
+    return this.live(
+      name,
+      async () => {
+        if (!isDocumentId(id)) return [];
+        const record = await this.db.table<StoredDocument, string>(name).get(id);
+        return record ? [record] : [];
+      },
+      true,
+    ).pipe(map((records) => records[0]));
   }
 
   watchUsersByBirthdate(min: number, max: number): Observable<StoredDocument[]> {
@@ -119,7 +152,7 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
         failLater(new RangeError('A birthdate range needs two finite numbers')),
       );
     }
-    return this.live(() =>
+    return this.live('users', () =>
       min > max
         ? []
         : this.db.users.where('data.birthdate').between(min, max, true, true).toArray(),
@@ -130,22 +163,51 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     if (typeof skillId !== 'string') {
       return this.listeners.track(failLater(new TypeError('A skill id is a text')));
     }
-    return this.live(() => this.db.users.where('data.skills').equals(skillId).toArray());
+    return this.live('users', () => this.db.users.where('data.skills').equals(skillId).toArray());
   }
 
   async addUser(data: DocumentData): Promise<string> {
+    this.failWriteIfAsked();
+    const record = snapshotRecord(data);
     const id = newDocumentId();
-    await this.write(id, 'create', data);
+    await this.ready();
+    // Checked and written in one transaction, so the skills it names exist when it lands.
+    await this.db.transaction('rw', this.db.users, this.db.skills, async () => {
+      assertUserRecord(record, {
+        mode: 'create',
+        knownSkills: await this.knownSkills(),
+        now: now(),
+      });
+      await this.db.users.add({ id, data: record });
+    });
     return id;
   }
 
-  async setUser(id: string, data: DocumentData): Promise<void> {
-    await this.write(id, 'replace', data);
+  async updateUser(id: string, changes: DocumentData): Promise<void> {
+    this.failWriteIfAsked();
+    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
+    const fields = snapshotRecord(changes);
+    await this.ready();
+    // Read, checked and written in one transaction: no other write lands in between.
+    await this.db.transaction('rw', this.db.users, this.db.skills, async () => {
+      const stored = await this.db.users.get(id);
+      if (!stored) throw new MissingUserError(id);
+      if (!isPlainData(stored.data)) throw new UnreadableRecordError('users', id);
+      const record = updatedRecord(stored.data, fields, id);
+      assertUserRecord(record, {
+        mode: 'update',
+        id,
+        knownSkills: await this.knownSkills(),
+        now: now(),
+      });
+      await this.db.users.put({ id, data: record });
+    });
   }
 
   async deleteUser(id: string): Promise<void> {
     this.failWriteIfAsked();
     if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
+    await this.ready();
     await this.db.users.delete(id);
   }
 
@@ -159,45 +221,53 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     await this.db.delete();
   }
 
-  private async write(
-    id: string,
-    mode: UserRecordContext['mode'],
-    data: DocumentData,
-  ): Promise<void> {
-    this.failWriteIfAsked();
-    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
-    const record = snapshotRecord(data);
-    // Checked and written in one transaction, so the skills it names exist when it lands.
-    await this.db.transaction('rw', this.db.users, this.db.skills, async () => {
-      const knownSkills = new Set(await this.db.skills.toCollection().primaryKeys());
-      const stored = mode === 'replace' ? (await this.db.users.get(id))?.data : undefined;
-      assertUserRecord(record, {
-        mode,
-        id,
-        stored,
-        knownSkills,
-        now: Math.floor(Date.now() / 1000),
-      });
-      await this.db.users.put({ id, data: record });
-    });
+  private async knownSkills(): Promise<Set<string>> {
+    return new Set(await this.db.skills.toCollection().primaryKeys());
   }
 
   /**
-   * A live query as a cold, counted stream of copies of the records it finds. An injected fault
-   * is raised here rather than inside the query, where Dexie would also report it as unhandled.
+   * Opens the database once. Dexie would otherwise open it on the first query, and a browser
+   * without storage would then leave a live query waiting for good, with nothing said.
+   */
+  private ready(): Promise<void> {
+    this.opening ??= this.db.open().then(
+      () => undefined,
+      (error: unknown) => {
+        throw openFailure(error);
+      },
+    );
+    return this.opening;
+  }
+
+  /**
+   * A live query as a cold, counted stream of copies of the records it finds, once the database is
+   * open. Records that cannot be read are left out, or fail a read of that one record. An injected
+   * fault is raised here rather than inside the query, where Dexie would also report it as
+   * unhandled.
    */
   private live(
+    table: CollectionName,
     query: () => StoredDocument[] | Promise<StoredDocument[]>,
+    single = false,
   ): Observable<StoredDocument[]> {
-    const read = from(
-      liveQuery(async (): Promise<StoredDocument[] | DirectoryFault> => {
-        const fault = this.faults.reads ?? storedTestingSwitches().reads;
-        return fault ? new DirectoryFault(fault) : query();
-      }),
-    ).pipe(
+    const read = defer(() => from(this.ready())).pipe(
+      switchMap(() =>
+        from(
+          liveQuery(async (): Promise<StoredDocument[] | DirectoryFault> => {
+            const fault = this.faults.reads ?? storedTestingSwitches().reads;
+            return fault ? new DirectoryFault(fault) : query();
+          }),
+        ),
+      ),
       map((result) => {
         if (result instanceof DirectoryFault) throw result;
-        return result.map(({ id, data }) => ({ id, data: structuredClone(data) }));
+        const readable = result.filter((record) => {
+          if (isDocumentId(record.id) && isPlainData(record.data)) return true;
+          reportUnreadable(this.reported, table, record.id);
+          if (single) throw new UnreadableRecordError(table, String(record.id));
+          return false;
+        });
+        return readable.map(({ id, data }) => ({ id, data: structuredClone(data) }));
       }),
     );
     return this.listeners.track(read);
@@ -208,3 +278,5 @@ export class EmbeddedDirectoryDatabase implements CountingDirectoryDatabase {
     if (fault) throw new DirectoryFault(fault);
   }
 }
+
+const now = (): number => Math.floor(Date.now() / 1000);

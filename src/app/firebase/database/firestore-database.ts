@@ -7,14 +7,16 @@ import {
   collection,
   connectFirestoreEmulator,
   deleteDoc,
+  deleteField,
   doc,
-  getDoc,
+  getDocFromServer,
   getDocs,
   getFirestore,
   onSnapshot,
   orderBy,
   query,
   setDoc,
+  updateDoc,
   where,
 } from 'firebase/firestore';
 import { Observable } from 'rxjs';
@@ -26,8 +28,9 @@ import {
   StoredDocument,
   isDocumentId,
 } from './directory-database';
+import { MissingUserError } from './directory-errors';
 import { ListenerCount, failLater, valueLater } from './read-streams';
-import { UserRecordContext, assertUserRecord, snapshotRecord } from './user-record-check';
+import { assertUserRecord, snapshotRecord, updatedRecord } from './user-record-check';
 
 export interface FirestoreDatabaseOptions {
   /** A named app of its own (tests run several side by side); the default app otherwise. */
@@ -45,6 +48,7 @@ function cloudApp(settings: FirebaseOptions, appName?: string): FirebaseApp {
 }
 
 export class FirestoreDirectoryDatabase implements CountingDirectoryDatabase {
+  readonly location = 'cloud';
   private readonly db: Firestore;
   private readonly listeners = new ListenerCount();
 
@@ -109,13 +113,34 @@ export class FirestoreDirectoryDatabase implements CountingDirectoryDatabase {
   }
 
   async addUser(data: DocumentData): Promise<string> {
+    const record = snapshotRecord(data);
     const ref = doc(collection(this.db, 'users'));
-    await this.write(ref.id, 'create', data);
+    // The security rules check the same, atomically, on the server's own copy.
+    assertUserRecord(record, { mode: 'create', knownSkills: await this.knownSkills(), now: now() });
+    await setDoc(ref, record);
     return ref.id;
   }
 
-  async setUser(id: string, data: DocumentData): Promise<void> {
-    await this.write(id, 'replace', data);
+  async updateUser(id: string, changes: DocumentData): Promise<void> {
+    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
+    const fields = snapshotRecord(changes);
+    const ref = doc(collection(this.db, 'users'), id);
+    const [knownSkills, stored] = await Promise.all([
+      this.knownSkills(),
+      getDocFromServer(ref).then((snapshot) => snapshot.data()),
+    ]);
+    if (!stored) throw new MissingUserError(id);
+    const record = updatedRecord(stored, fields, id);
+    assertUserRecord(record, { mode: 'update', id, knownSkills, now: now() });
+    // Only the fields named go out, with the document's existence as the write's condition, so a
+    // change made elsewhere since the read stays, and a user deleted since is not made again.
+    const write: DocumentData = { ...fields, id };
+    if ('age' in stored) write['age'] = deleteField();
+    try {
+      await updateDoc(ref, write);
+    } catch (error) {
+      throw (error as { code?: string }).code === 'not-found' ? new MissingUserError(id) : error;
+    }
   }
 
   async deleteUser(id: string): Promise<void> {
@@ -123,22 +148,9 @@ export class FirestoreDirectoryDatabase implements CountingDirectoryDatabase {
     await deleteDoc(doc(collection(this.db, 'users'), id));
   }
 
-  private async write(
-    id: string,
-    mode: UserRecordContext['mode'],
-    data: DocumentData,
-  ): Promise<void> {
-    if (!isDocumentId(id)) throw new TypeError(`"${String(id)}" is not a document id`);
-    const record = snapshotRecord(data);
-    const ref = doc(collection(this.db, 'users'), id);
-    const [skills, stored] = await Promise.all([
-      getDocs(collection(this.db, 'skills')),
-      mode === 'replace' ? getDoc(ref).then((snapshot) => snapshot.data()) : undefined,
-    ]);
-    const knownSkills = new Set(skills.docs.map((skill) => skill.id));
-    // The security rules check the same, atomically, on the server's own copy.
-    assertUserRecord(record, { mode, id, stored, knownSkills, now: Math.floor(Date.now() / 1000) });
-    await setDoc(ref, record);
+  private async knownSkills(): Promise<Set<string>> {
+    const skills = await getDocs(collection(this.db, 'skills'));
+    return new Set(skills.docs.map((skill) => skill.id));
   }
 
   private watchQuery(source: Query): Observable<StoredDocument[]> {
@@ -156,3 +168,5 @@ export class FirestoreDirectoryDatabase implements CountingDirectoryDatabase {
     );
   }
 }
+
+const now = (): number => Math.floor(Date.now() / 1000);

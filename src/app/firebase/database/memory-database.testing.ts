@@ -9,6 +9,7 @@ import {
   StoredDocument,
   newDocumentId,
 } from './directory-database';
+import { MissingUserError } from './directory-errors';
 import { ListenerCount } from './read-streams';
 
 type Tables = Record<CollectionName, Map<string, DocumentData>>;
@@ -17,6 +18,7 @@ const byId = (a: StoredDocument, b: StoredDocument): number =>
   a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
 
 export class MemoryDirectoryDatabase implements CountingDirectoryDatabase {
+  readonly location = 'device';
   /** While set, every read opened fails with this text. */
   failReads: string | undefined;
 
@@ -73,8 +75,12 @@ export class MemoryDirectoryDatabase implements CountingDirectoryDatabase {
     return Promise.resolve(id);
   }
 
-  setUser(id: string, data: DocumentData): Promise<void> {
-    this.put('users', id, data);
+  updateUser(id: string, changes: DocumentData): Promise<void> {
+    const stored = this.tables.value.users.get(id);
+    if (!stored) return Promise.reject(new MissingUserError(id));
+    const record: DocumentData = { ...stored, ...changes, id };
+    delete record['age'];
+    this.put('users', id, record);
     return Promise.resolve();
   }
 

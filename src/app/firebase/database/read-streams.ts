@@ -35,3 +35,14 @@ export function valueLater<T>(value: T): Observable<T> {
     return () => clearTimeout(timer);
   });
 }
+
+/**
+ * Says once on the console that a record was left out because it cannot be read, naming it, so
+ * that whoever keeps the data can find it; `reported` holds what one database already told.
+ */
+export function reportUnreadable(reported: Set<string>, collection: string, id: unknown): void {
+  const path = `${collection}/${String(id)}`;
+  if (reported.has(path)) return;
+  reported.add(path);
+  console.warn(`The user directory left out ${path}: its record cannot be read.`);
+}

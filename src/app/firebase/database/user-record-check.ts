@@ -1,6 +1,7 @@
 import { EMAIL_PATTERN } from '../../validators/email-pattern';
 import { TEXT_LIMITS } from '../../validators/text-limits';
-import { DocumentData, isDocumentId } from './directory-database';
+import { hasControlCharacter, hasVisibleCharacter } from '../../validators/visible-text';
+import { DocumentData, isDocumentId, isPlainData } from './directory-database';
 
 /** A user record that may not be written; nothing of it was stored. */
 export class UserRecordError extends Error {
@@ -12,14 +13,13 @@ export class UserRecordError extends Error {
 
 export interface UserRecordContext {
   /**
-   * `create` takes the nine fields of a new user. `replace` may also carry the document's own
-   * `id`, and keep fields that were put into the stored document by hand, unchanged.
+   * `create` takes the nine fields of a new user. `update` checks the record an update leaves:
+   * the nine fields, the document's own `id`, and fields put into the stored document by hand,
+   * which an update keeps as they were.
    */
-  mode: 'create' | 'replace';
-  /** The id of the document a replace writes. */
+  mode: 'create' | 'update';
+  /** The id of the document an update writes. */
   id?: string;
-  /** The fields of the document a replace overwrites, when it exists. */
-  stored?: DocumentData;
   /** Ids of the `skills` documents that exist. */
   knownSkills: ReadonlySet<string>;
   /** Now, in Unix seconds. */
@@ -39,6 +39,8 @@ export const USER_FIELDS = [
   'isShell',
 ] as const;
 
+export type UserField = (typeof USER_FIELDS)[number];
+
 export const LANGUAGES = ['english', 'spanish', 'french'] as const;
 
 /** The most skills one user may list (also the most lookups the security rules can make). */
@@ -47,9 +49,6 @@ export const MAX_SKILLS = 10;
 /** How far back a birth date may lie, in years. */
 export const OLDEST_BIRTHDATE_YEARS = 130;
 export const SECONDS_PER_YEAR = 365.25 * 24 * 3600;
-/** Whether a text holds a control character (below U+0020, or U+007F). */
-export const hasControlCharacter = (text: string): boolean =>
-  [...text].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f);
 /** The forms' own limits, so whatever a form lets through a write takes too. */
 export const USER_TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', number> = {
   name: TEXT_LIMITS.name,
@@ -60,34 +59,25 @@ export const USER_TEXT_LIMITS: Record<'name' | 'lastname' | 'phone' | 'email', n
 /** A picture shipped with the app, such as "./assets/sample-images/firebase/avatar-1.jpg". */
 const APP_PICTURE =
   /^(\.\/)?assets\/([A-Za-z0-9_-]+\/)*[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.(png|jpe?g|webp|gif|svg)$/;
+/**
+ * A picture on the web: http or https, a host of dot-separated labels (no user name before it),
+ * an optional port, then a path, query or fragment of the characters an address may carry as
+ * they are. Spaces of any kind, controls, quotes, backslashes and angle brackets must come
+ * percent-encoded. The security rules hold the same expression, and are tested on the same values.
+ */
+const WEB_PICTURE =
+  /^https?:\/\/[a-z0-9-]+(\.[a-z0-9-]+)*(:[0-9]{1,5})?([/?#][a-z0-9._~!$&()*+,;=:@%/?#[\]-]*)?$/i;
 const MAX_ADDRESS = 2048;
 const MAX_DEPTH = 8;
 
 /** Whether `value` may be stored as a user's `avatar`: a web address or one of our pictures. */
 export function isAvatarAddress(value: unknown): value is string {
-  if (
-    typeof value !== 'string' ||
-    value.length > MAX_ADDRESS ||
-    /\s/.test(value) ||
-    hasControlCharacter(value)
-  ) {
-    return false;
-  }
-  if (APP_PICTURE.test(value)) return true;
-  if (!/^https?:\/\//i.test(value)) return false;
-  try {
-    const url = new URL(value);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
-  } catch {
-    return false;
-  }
+  return (
+    typeof value === 'string' &&
+    value.length <= MAX_ADDRESS &&
+    (WEB_PICTURE.test(value) || APP_PICTURE.test(value))
+  );
 }
-
-const isPlainObject = (value: unknown): value is Record<string, unknown> => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-};
 
 /** Problems of a value that is not plain stored data: what a database would reject or mangle. */
 function plainDataProblems(value: unknown, path: string, depth = 0): string[] {
@@ -100,7 +90,7 @@ function plainDataProblems(value: unknown, path: string, depth = 0): string[] {
   if (Array.isArray(value)) {
     return value.flatMap((item, i) => plainDataProblems(item, `${path}[${i}]`, depth + 1));
   }
-  if (isPlainObject(value)) {
+  if (isPlainData(value)) {
     return Object.entries(value).flatMap(([key, item]) =>
       plainDataProblems(item, `${path}.${key}`, depth + 1),
     );
@@ -113,7 +103,7 @@ function plainDataProblems(value: unknown, path: string, depth = 0): string[] {
 function textProblem(name: keyof typeof USER_TEXT_LIMITS, value: unknown): string | undefined {
   const limit = USER_TEXT_LIMITS[name];
   if (typeof value !== 'string') return `"${name}" must be a text`;
-  if (value.trim() === '') return `"${name}" must not be empty`;
+  if (!hasVisibleCharacter(value)) return `"${name}" must hold a visible character`;
   if (value.length > limit) return `"${name}" must be at most ${limit} characters`;
   if (hasControlCharacter(value)) return `"${name}" must not hold control characters`;
   if (name === 'email' && !EMAIL_PATTERN.test(value)) return `"email" must be an e-mail address`;
@@ -142,7 +132,7 @@ function skillsProblem(value: unknown, known: ReadonlySet<string>): string | und
 }
 
 function languagesProblem(value: unknown): string | undefined {
-  const keys = isPlainObject(value) ? Object.keys(value) : undefined;
+  const keys = isPlainData(value) ? Object.keys(value) : undefined;
   if (!keys || keys.length !== LANGUAGES.length || !LANGUAGES.every((l) => keys.includes(l))) {
     return '"languages" must hold exactly english, spanish and french';
   }
@@ -161,51 +151,23 @@ function languagesProblem(value: unknown): string | undefined {
 
 const quoted = (keys: string[]): string => keys.map((key) => `"${key}"`).join(', ');
 
-/** Whether two pieces of plain data hold the same value. */
-function samePlainData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) && Array.isArray(b)) {
-    return a.length === b.length && a.every((item, i) => samePlainData(item, b[i]));
-  }
-  if (isPlainObject(a) && isPlainObject(b)) {
-    const keys = Object.keys(a);
-    return (
-      keys.length === Object.keys(b).length &&
-      keys.every((key) => key in b && samePlainData(a[key], b[key]))
-    );
-  }
-  return false;
-}
-
 /** Every problem of a user record; an empty list means it may be written. */
 export function userRecordProblems(data: unknown, context: UserRecordContext): string[] {
-  if (!isPlainObject(data)) return ['a user record must be a plain object'];
+  if (!isPlainData(data)) return ['a user record must be a plain object'];
   const problems = Object.entries(data).flatMap(([key, value]) => plainDataProblems(value, key, 1));
   if (problems.length) return problems;
 
   for (const field of USER_FIELDS) {
     if (!(field in data)) problems.push(`"${field}" is missing`);
   }
-  const known: readonly string[] =
-    context.mode === 'replace' ? [...USER_FIELDS, 'id'] : USER_FIELDS;
-  const extra = Object.keys(data).filter((key) => !known.includes(key) && key !== 'age');
-  if (context.mode === 'create' && extra.length) {
-    problems.push(`a new user holds the nine user fields only, not ${quoted(extra)}`);
-  }
-  if (context.mode === 'replace') {
-    if ('id' in data && data['id'] !== context.id) {
-      problems.push('"id" must be the id of the document');
-    }
-    // Fields the app does not know may stay as they were stored; the app adds or changes none.
-    const stored = context.stored;
-    const changed = extra.filter(
-      (key) => !stored || !(key in stored) || !samePlainData(stored[key], data[key]),
+  if (context.mode === 'create') {
+    const extra = Object.keys(data).filter(
+      (key) => key !== 'age' && !USER_FIELDS.includes(key as UserField),
     );
-    if (changed.length) {
-      problems.push(
-        `${quoted(changed)} ${changed.length > 1 ? 'are not user fields' : 'is not a user field'}, and only fields already stored may be kept`,
-      );
-    }
+    if (extra.length)
+      problems.push(`a new user holds the nine user fields only, not ${quoted(extra)}`);
+  } else if ('id' in data && data['id'] !== context.id) {
+    problems.push('"id" must be the id of the document');
   }
   if ('age' in data) problems.push('"age" is worked out from "birthdate" and never stored');
 
@@ -235,6 +197,32 @@ export function userRecordProblems(data: unknown, context: UserRecordContext): s
   return problems;
 }
 
+/**
+ * The record an update leaves: the stored fields, those that `changes` names in their place, the
+ * document's own id, and no `age` (worked out on every read, never stored). Refuses changes to a
+ * field the app does not know: fields put in by hand are kept, never written.
+ */
+export function updatedRecord(
+  stored: DocumentData,
+  changes: DocumentData,
+  id: string,
+): DocumentData {
+  const unknown = Object.keys(changes).filter(
+    (key) => key !== 'id' && !USER_FIELDS.includes(key as UserField),
+  );
+  if (unknown.length) {
+    throw new UserRecordError([
+      `${quoted(unknown)} ${unknown.length > 1 ? 'are not user fields' : 'is not a user field'}`,
+    ]);
+  }
+  if ('id' in changes && changes['id'] !== id) {
+    throw new UserRecordError(['"id" must be the id of the document']);
+  }
+  const record: DocumentData = { ...stored, ...changes, id };
+  delete record['age'];
+  return record;
+}
+
 /** Throws a `UserRecordError` naming every problem of a record that may not be written. */
 export function assertUserRecord(
   data: unknown,
@@ -250,7 +238,7 @@ export function assertUserRecord(
  * instance or drop an `undefined`).
  */
 export function snapshotRecord(data: unknown): DocumentData {
-  if (!isPlainObject(data)) throw new UserRecordError(['a user record must be a plain object']);
+  if (!isPlainData(data)) throw new UserRecordError(['a user record must be a plain object']);
   const problems = Object.entries(data).flatMap(([key, value]) => plainDataProblems(value, key, 1));
   if (problems.length) throw new UserRecordError(problems);
   return structuredClone(data);

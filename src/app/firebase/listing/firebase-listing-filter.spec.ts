@@ -103,6 +103,7 @@ describe('the listing filter pipeline', () => {
     ['the middle of a name', 'mas', 'Tomasz'],
     ['a last name alone', 'Mack', ''],
     ['a text no first name holds', 'zz', ''],
+    ['a space as typed, which no first name holds', ' ', ''],
     ['no text: the whole age window', '', 'Maren, Tomasz, Elif, Oskar'],
   ])('matches %s', (_, query, names) => {
     filter(query);

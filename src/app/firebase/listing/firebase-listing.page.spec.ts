@@ -101,10 +101,15 @@ describe('FirebaseListingPage', () => {
       'No users found for the selected filters.',
     );
 
+    // The query is used as typed: no first name holds a space, so a space finds no one.
+    type(' ');
+    pass(400);
+    expect(rows()).toEqual([]);
+
     type('');
     pass(400);
     expect(rows()).toEqual(['Oskar Brandt', 'Tomasz Wilk', 'Maren Holt', 'Elif Mack']);
-    expect(query).toHaveBeenCalledTimes(3);
+    expect(query).toHaveBeenCalledTimes(4);
   });
 
   it('queries the age window once the knobs have rested for 400 ms, with the text kept', () => {

@@ -11,10 +11,10 @@ import {
   birthdateLabel,
   birthdateToControl,
   buildUserForm,
+  changedUserFields,
   changeLangValue,
   checkedSkillIds,
   syncSkillControls,
-  updatedUserRecord,
   userFormFields,
   userSkillIds,
 } from './user-form';
@@ -187,7 +187,7 @@ describe('the user form', () => {
     });
   });
 
-  describe('the update record', () => {
+  describe('the fields an update writes', () => {
     const fields: UserFormFields = {
       name: 'Ada',
       lastname: 'Quill',
@@ -195,27 +195,43 @@ describe('the user form', () => {
       phone: '1',
       email: 'a@b.cd',
       avatar: 'a.png',
-      skills: ['cooking'],
+      skills: ['cooking', 'sailing'],
       languages: { english: null, spanish: 2, french: null },
       isShell: false,
     };
+    const read = {
+      ...fields,
+      id: 'u1',
+      age: 36,
+      skills: [
+        { id: 'cooking', name: 'Cooking' },
+        { id: 'sailing', name: 'Sailing' },
+      ],
+      languages: { french: null, spanish: 2, english: null },
+      nickname: 'Q',
+    };
 
-    it('is a copy without the age, with the id, keeping fields put in by hand', () => {
-      const user = {
-        id: 'u1',
-        age: 36,
-        name: 'Old',
-        skills: [{ id: 'cooking', name: 'Cooking' }],
-        isShell: false,
-        nickname: 'Q',
-        gone: undefined,
-      };
-      const before = structuredClone(user);
-      const record = updatedUserRecord(user, fields);
-      expect(record).toEqual({ ...fields, id: 'u1', nickname: 'Q' });
-      expect('age' in record).toBe(false);
-      expect('gone' in record).toBe(false);
-      expect(user).toEqual(before);
+    const moved = { english: 4, spanish: 2, french: null };
+
+    it.each<[string, object, Partial<UserFormFields>, Partial<UserFormFields>]>([
+      ['nothing for a form left as it was read', {}, {}, {}],
+      ['the text changed', {}, { phone: '2' }, { phone: '2' }],
+      ['the whole languages map for a moved level', {}, { languages: moved }, { languages: moved }],
+      ['the skills when one is unchecked', {}, { skills: ['cooking'] }, { skills: ['cooking'] }],
+      [
+        'skills stored out of the list order',
+        { skills: ['sailing', 'cooking'] },
+        {},
+        { skills: ['cooking', 'sailing'] },
+      ],
+      [
+        'a level the form could not take as stored',
+        { languages: { english: 11, spanish: 2, french: null } },
+        {},
+        { languages: fields.languages },
+      ],
+    ])('are %s', (_, stored, edited, expected) => {
+      expect(changedUserFields({ ...read, ...stored }, { ...fields, ...edited })).toEqual(expected);
     });
   });
 });

@@ -12,12 +12,12 @@ import dayjs from 'dayjs';
 import { CheckboxCheckedValidator } from '../../../validators/checkbox-checked.validator';
 import { EMAIL_PATTERN } from '../../../validators/email-pattern';
 import { TextValidator } from '../../../validators/text.validator';
+import { hasControlCharacter } from '../../../validators/visible-text';
 import {
   MAX_SKILLS,
   OLDEST_BIRTHDATE_YEARS,
   SECONDS_PER_YEAR,
   USER_TEXT_LIMITS,
-  hasControlCharacter,
 } from '../../database/user-record-check';
 import { SkillValue, UserLanguages } from '../../firebase-user-values';
 
@@ -286,21 +286,43 @@ export function userFormFields(
   };
 }
 
-/**
- * The record an update writes: a copy of the user as it was read, without its computed `age`,
- * with the form's fields in place of its own and its `id`. Fields the form does not know stay as
- * they were read. The user object itself is never changed, so the screen that shows it keeps
- * showing what is stored until the write has gone through and the live read brings it back.
- */
-export function updatedUserRecord(
-  user: object & { id?: unknown },
-  fields: UserFormFields,
-): Record<string, unknown> {
-  const read: Record<string, unknown> = { ...user };
-  delete read['age'];
-  const record: Record<string, unknown> = { ...read, ...fields, id: user.id };
-  for (const [key, value] of Object.entries(record)) {
-    if (value === undefined) delete record[key];
+/** Whether two values of plain data are equal: lists in order, records whatever their key order. */
+function samePlainData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, i) => samePlainData(item, b[i]))
+    );
   }
-  return record;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => key in right && samePlainData(left[key], right[key]))
+  );
+}
+
+/** A user's skills as ids, in their order, whether it holds ids or skill records. */
+const skillIdList = (skills: unknown): string[] => [...userSkillIds(skills)];
+
+/**
+ * The fields an update writes: those whose value on the form differs from the same field of
+ * `base`, the user as the form read it. A field the person left alone is not written, so a value
+ * that someone else stored since stays as they left it; a field that the form could not take as
+ * stored (a skill no longer listed, a level out of range, skills out of the list's order) is
+ * written as the form shows it, so that the record the update leaves is one the checks take.
+ */
+export function changedUserFields(base: object, fields: UserFormFields): Partial<UserFormFields> {
+  const read = base as Record<string, unknown>;
+  const changes: Partial<Record<keyof UserFormFields, unknown>> = {};
+  for (const key of Object.keys(fields) as (keyof UserFormFields)[]) {
+    const was = key === 'skills' ? skillIdList(read['skills']) : read[key];
+    if (!samePlainData(fields[key], was)) changes[key] = fields[key];
+  }
+  return changes as Partial<UserFormFields>;
 }

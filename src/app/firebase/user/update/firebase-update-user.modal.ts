@@ -8,7 +8,7 @@ import { FirebaseUserModel } from '../firebase-user.model';
 import {
   UserForm,
   buildUserForm,
-  updatedUserRecord,
+  changedUserFields,
   userFormFields,
   userSkillIds,
 } from '../form/user-form';
@@ -48,7 +48,7 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
     this.followSkills(this.updateUserForm, (skillId) => userSkills.has(skillId));
   }
 
-  /** Overwrites the user's document with a copy holding the form's values. */
+  /** Writes the fields the person changed; the others stay as they are stored now. */
   async updateUser(): Promise<void> {
     const fields = userFormFields(
       this.updateUserForm,
@@ -56,7 +56,7 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
       this.selectedAvatar() ?? defaultAvatarAddress,
     );
     if (!fields || !this.canWrite || this.saving()) return;
-    const record = updatedUserRecord(this.user, fields);
+    const record = { id: this.user.id, ...changedUserFields(this.user, fields) };
     await this.save(() => this.service.updateUser(record), UPDATE_FAILED);
   }
 
