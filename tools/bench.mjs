@@ -52,7 +52,7 @@ for (const app of apps) {
 
 const log = (line) => process.stderr.write(`${line}\n`);
 
-const certificate = makeThrowawayCertificate();
+const certificate = await makeThrowawayCertificate();
 // Only the bench's own Chromium trusts the throwaway certificate, and only that one.
 const TRUST = [`--ignore-certificate-errors-spki-list=${certificate.spkiHash}`];
 // The same server answers both: the HTTP/1.1 browser simply does not offer HTTP/2. Cold runs

@@ -124,7 +124,7 @@ async function waitFor(condition, ms = 5000) {
 const site = makeSite();
 after(() => rmSync(site.base, { recursive: true, force: true }));
 
-const certificate = makeThrowawayCertificate();
+const certificate = await makeThrowawayCertificate();
 const PROTOCOLS = [
   { name: 'HTTP/1.1', options: {} },
   { name: 'HTTP/2 over TLS', options: { tls: certificate, http2: true } },
