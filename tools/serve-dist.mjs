@@ -1,6 +1,7 @@
 // Serves a built app on localhost as a production static host would: brotli or gzip, long caching
 // for content-hashed files, revalidation for the rest, and addresses without a file sent to
 // index.html (deep links). Over plain HTTP/1.1, or HTTPS with HTTP/2 when given a certificate.
+// Connections that send nothing, or send their request slowly, are closed within a few seconds.
 // Usage: node tools/serve-dist.mjs [--dir dist/brisalo/browser] [--port 4300]
 import { constants, existsSync, readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
@@ -58,6 +59,17 @@ const ALWAYS = {
   'referrer-policy': 'strict-origin-when-cross-origin',
   'content-security-policy': contentSecurityPolicy(),
 };
+// Over TLS only: browsers ignore it on plain HTTP. No subdomains, which are the deployer's to name.
+const HSTS = { 'strict-transport-security': 'max-age=31536000' };
+
+/**
+ * How long, in milliseconds, a connection may take: `headers` to send a whole request head (from
+ * its first byte, or from opening for a TLS handshake), `request` for the whole request,
+ * `keepAlive` to start its next request after an answer, and `idle` without a byte either way
+ * (a socket that connects and sends nothing, an HTTP/2 session with nothing to do). Each socket
+ * holds a file handle, so a crowd of idle or slow ones would otherwise lock everyone out.
+ */
+export const TIME_LIMITS = { headers: 5000, request: 10_000, keepAlive: 5000, idle: 10_000 };
 
 /**
  * The policy the built page needs: widened for the maps host only when the build wrote a maps key
@@ -180,9 +192,40 @@ function fail(req, res, error) {
 }
 
 /**
+ * Puts the time limits on `server` that its options cannot: the idle limit on every socket (and on
+ * HTTP/2 sessions, which then end with a GOAWAY); and with `http1OverHttp2`, a deadline for each request head on the HTTP/1.1 connections that the HTTP/2
+ * server takes too, as Node applies none of its request limits to those.
+ */
+function limited(server, timeLimits, http1OverHttp2) {
+  server.setTimeout(timeLimits.idle);
+  if (!http1OverHttp2) return server;
+  // Per HTTP/1.1 socket: the answers under way, and the timer that closes it if no request comes.
+  const waiting = new WeakMap();
+  const awaitRequest = (socket, ms) => {
+    const timer = setTimeout(() => socket.destroy(), ms).unref();
+    socket.once('close', () => clearTimeout(timer));
+    waiting.set(socket, { open: 0, timer });
+  };
+  server.on('secureConnection', (socket) => {
+    if (socket.alpnProtocol !== 'h2') awaitRequest(socket, timeLimits.headers);
+  });
+  server.on('request', (req, res) => {
+    const state = waiting.get(req.socket);
+    if (req.httpVersionMajor !== 1 || !state) return;
+    clearTimeout(state.timer);
+    state.open++;
+    res.once('close', () => {
+      if (--state.open === 0) awaitRequest(req.socket, timeLimits.keepAlive);
+    });
+  });
+  return server;
+}
+
+/**
  * Starts serving the built app in `dir`; resolves with the listening server. With `tls` ({ key,
  * cert }) it speaks HTTPS, and with `http2` too, HTTP/2 (HTTP/1.1 still answers over TLS).
- * `precompress` compresses every text file at the best levels before it listens.
+ * `precompress` compresses every text file at the best levels before it listens. `timeLimits`
+ * are those of `TIME_LIMITS`.
  */
 export async function startServer({
   dir,
@@ -191,10 +234,15 @@ export async function startServer({
   tls,
   http2 = false,
   precompress = false,
+  timeLimits = TIME_LIMITS,
 }) {
   const root = resolve(dir);
   const index = join(root, 'index.html');
-  const always = { ...ALWAYS, 'content-security-policy': policyFor(index) };
+  const always = {
+    ...ALWAYS,
+    'content-security-policy': policyFor(index),
+    ...(tls ? HSTS : {}),
+  };
   const compressed = new CompressedFiles();
   if (precompress) await compressed.precompress(root, typeOf);
 
@@ -310,12 +358,26 @@ export async function startServer({
       }
     });
   };
-  let server;
   if (http2 && !tls)
     throw new Error('HTTP/2 needs a TLS certificate: browsers speak it over TLS only');
-  if (http2) server = createSecureServer({ ...tls, allowHTTP1: true }, handler);
-  else if (tls) server = createHttpsServer(tls, handler);
-  else server = createServer(handler);
+  const secure = tls && { ...tls, handshakeTimeout: timeLimits.headers };
+  const server = limited(
+    http2
+      ? createSecureServer({ ...secure, allowHTTP1: true }, handler)
+      : (tls ? createHttpsServer : createServer)(
+          {
+            ...secure,
+            headersTimeout: timeLimits.headers,
+            requestTimeout: timeLimits.request,
+            keepAliveTimeout: timeLimits.keepAlive,
+            // The header and request limits are checked this often; Node's default is 30 s.
+            connectionsCheckingInterval: Math.min(1000, timeLimits.headers / 4),
+          },
+          handler,
+        ),
+    timeLimits,
+    http2,
+  );
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -17,16 +17,18 @@ import {
 import { open } from 'node:fs/promises';
 import { request } from 'node:http';
 import { connect as connectHttp2, constants as http2Constants } from 'node:http2';
+import { request as httpsRequest } from 'node:https';
 import { connect as connectTcp } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it, mock } from 'node:test';
+import { connect as connectTls } from 'node:tls';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { contentSecurityPolicy } from './content-security-policy.cjs';
-import { IMMUTABLE, REVALIDATE, byteRange, startServer } from './serve-dist.mjs';
+import { IMMUTABLE, REVALIDATE, TIME_LIMITS, byteRange, startServer } from './serve-dist.mjs';
 import { makeThrowawayCertificate } from './serve/certificate.mjs';
 import { negotiate } from './serve/compression.mjs';
 
@@ -501,6 +503,106 @@ describe('failed reads', { timeout: 30_000 }, () => {
       child.kill();
     }
   });
+});
+
+describe('connections that hold the server', { timeout: 30_000 }, () => {
+  // Short limits, each its own, so that a close can be told apart by when it came.
+  const LIMITS = { headers: 600, request: 1500, keepAlive: 900, idle: 1200 };
+  // Node keeps an HTTP/1.1 connection a second past its keep-alive limit, lest it close one the
+  // client is just reusing; and a loaded machine may be late with a timer, never early.
+  const LATE = 1500;
+  const MODES = [
+    { name: 'HTTP/1.1', options: {} },
+    { name: 'HTTPS', options: { tls: certificate } },
+    { name: 'HTTP/2 over TLS, HTTP/1.1 beside it', options: { tls: certificate, http2: true } },
+  ];
+
+  it('serves with limits of a few seconds', () => {
+    for (const [name, ms] of Object.entries(TIME_LIMITS))
+      assert.ok(ms >= 1000 && ms <= 10_000, `${name}: ${ms} ms`);
+  });
+
+  for (const mode of MODES) {
+    it(`over ${mode.name}, closes idle, slow and spent connections and serves the rest`, async () => {
+      const server = await startServer({ dir: site.site, ...mode.options, timeLimits: LIMITS });
+      const { port } = server.address();
+      const tls = Boolean(mode.options.tls);
+      const sockets = [];
+      /**
+       * Reads what a socket (or an HTTP/2 session) is sent; resolves with the milliseconds from
+       * `since()` (now) until it closes.
+       */
+      const closing = (socket, since) => {
+        const opened = Date.now();
+        since ??= () => opened;
+        sockets.push(socket);
+        socket.on('error', () => {});
+        socket.resume?.();
+        const closed = new Promise((resolve) => socket.once('close', () => resolve(Date.now())));
+        const cap = sleep(LIMITS.request + 2 * LATE).then(() => Infinity);
+        return Promise.race([closed, cap]).then((at) => at - since());
+      };
+      // An HTTP/1.1 connection, over TLS in the TLS modes.
+      const connectHttp1 = (onReady) =>
+        tls
+          ? connectTls(
+              { port, host: '127.0.0.1', ca: certificate.cert, ALPNProtocols: ['http/1.1'] },
+              onReady,
+            )
+          : connectTcp(port, '127.0.0.1', onReady);
+      let trickle;
+      try {
+        const silent = closing(connectTcp(port, '127.0.0.1'));
+        const slowSocket = connectHttp1(() => {
+          slowSocket.write('GET / HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+          trickle = setInterval(() => slowSocket.write('x'), 100);
+        });
+        const slow = closing(slowSocket);
+        let answeredAt;
+        const spentSocket = connectHttp1(() =>
+          spentSocket.write('GET /ngsw.json HTTP/1.1\r\nHost: x\r\n\r\n'),
+        );
+        spentSocket.once('data', () => (answeredAt = Date.now()));
+        const spent = closing(spentSocket, () => answeredAt);
+        let idleSession;
+        if (mode.options.http2) {
+          const session = connectHttp2(`https://127.0.0.1:${port}`, { ca: certificate.cert });
+          assert.equal((await http2(session, { path: '/ngsw.json' })).status, 200);
+          idleSession = closing(session);
+        }
+
+        // Meanwhile everyone else is served, and over TLS told to keep to it.
+        const served = await new Promise((resolve, reject) => {
+          const send = tls ? httpsRequest : request;
+          send({ host: '127.0.0.1', port, path: '/', ca: certificate.cert, agent: false }, (res) =>
+            res.resume().on('end', () => resolve(res)),
+          )
+            .on('error', reject)
+            .end();
+        });
+        assert.equal(served.statusCode, 200);
+        assert.equal(
+          served.headers['strict-transport-security'],
+          tls ? 'max-age=31536000' : undefined,
+        );
+
+        const closedBy = async (closed, limit, what) => {
+          const elapsed = await closed;
+          assert.ok(elapsed >= limit - 50, `${what} closed after ${elapsed} ms, before ${limit}`);
+          assert.ok(elapsed <= limit + LATE, `${what} open after ${elapsed} ms (limit ${limit})`);
+        };
+        // A TLS socket that never says hello runs out of its handshake time, the header limit.
+        await closedBy(silent, LIMITS.headers, 'a socket that sends nothing');
+        await closedBy(slow, LIMITS.headers, 'a request head sent a byte at a time');
+        await closedBy(spent, LIMITS.keepAlive, 'a connection idle after its answer');
+        if (idleSession) await closedBy(idleSession, LIMITS.idle, 'an idle HTTP/2 session');
+      } finally {
+        clearInterval(trickle);
+        for (const socket of sockets) socket.destroy();
+        server.close();
+      }
+    });
+  }
 });
 
 describe('paths that try to leave the folder', { timeout: 30_000 }, () => {
