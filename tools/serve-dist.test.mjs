@@ -59,6 +59,9 @@ function makeSite() {
     writeFileSync(join(site, name), content);
   }
   writeFileSync(join(base, 'secret.txt'), SECRET);
+  // Beside the served folder, under a name that starts with the folder's own.
+  mkdirSync(join(base, 'site-private'));
+  writeFileSync(join(base, 'site-private', 'secret.txt'), SECRET);
   return { base, site, read: (name) => readFileSync(join(site, name)) };
 }
 
@@ -614,6 +617,7 @@ describe('paths that try to leave the folder', { timeout: 30_000 }, () => {
     { path: '/assets/..%2f..%2fsecret.txt', status: 403 },
     { path: '/..%2f..%2f..%2fetc%2fpasswd', status: 403 },
     { path: '/..%5csecret.txt', status: 404 },
+    { path: '/..%2Fsite-private/secret.txt', status: 403 },
     { path: '/index.html%00.js', status: 400 },
     { path: '/%00', status: 400 },
     { path: '/%E0%A4%A', status: 400 },
