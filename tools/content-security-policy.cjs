@@ -66,6 +66,10 @@ function contentSecurityPolicy({ maps = false, cloud = false, services = [] } = 
     .join('; ');
 }
 
+// A host the parser lets through may still hold what the policy reads as its own syntax: a ","
+// starts another policy, a "*" widens the source to every host below it.
+const PLAIN_ORIGIN = /^https?:\/\/(?:\[[\d:a-f.]+\]|[a-z\d._-]+)(?::\d+)?$/;
+
 /**
  * The origins of the sample services a page names, each a plain http or https origin; anything
  * else in the tags is left out rather than written into the header.
@@ -77,10 +81,8 @@ function serviceOrigins(page) {
   )) {
     const text = content.replace(/&amp;/g, '&').trim();
     if (!URL.canParse(text)) continue;
-    const { protocol, origin } = new URL(text);
-    if ((protocol === 'http:' || protocol === 'https:') && !origins.includes(origin)) {
-      origins.push(origin);
-    }
+    const { origin } = new URL(text);
+    if (PLAIN_ORIGIN.test(origin) && !origins.includes(origin)) origins.push(origin);
   }
   return origins;
 }

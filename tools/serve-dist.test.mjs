@@ -713,6 +713,9 @@ describe('the content security policy for the sample services', { timeout: 30_00
     ],
     ['<meta name="fake-posts-service" content="javascript:alert(1)" />', []],
     ['<meta name="fake-posts-service" content="https://x.example; script-src *" />', []],
+    ['<meta name="fake-posts-service" content="https://x.example,https://evil.example" />', []],
+    ['<meta name="fake-posts-service" content="https://*.example" />', []],
+    ['<meta name="fake-posts-service" content="http://[::1]:8080/" />', ['http://[::1]:8080']],
   ];
   for (const [tags, origins] of ROWS) {
     it(`allows ${JSON.stringify(origins)} for ${tags || 'no tags'}`, async () => {

@@ -76,7 +76,7 @@ export function parseMapCenter(text) {
  * address, or a path of the app's own ("//" would name another host).
  */
 export function videoHostProblem(value) {
-  if (/^https?:/i.test(value)) return addressProblem(value);
+  if (/^https?:/i.test(value)) return baseAddressProblem(value);
   if (!/^\.?\/(?!\/)/.test(value)) {
     return 'must be an http or https address, or a path of the app such as ./videos';
   }
@@ -91,11 +91,23 @@ export function addressProblem(value) {
   if (/[\s"'`<>\\]/.test(value)) {
     return 'must not contain spaces, line breaks, quotes, angle brackets or backslashes';
   }
-  // The parser would take "https:///x" as host "x": the host must stand right after the slashes.
-  const host = /^https?:\/\/([^/?#]*)/i.exec(value)[1].replace(/^[^@]*@/, '');
-  return host && URL.canParse(value) && new URL(value).hostname
-    ? ''
-    : 'must name a host after the scheme';
+  // Read as written, since the parser takes "https:///x" as host "x" and refuses a bad port only
+  // as a whole: the host must stand right after the slashes (and any user), a port after it.
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(value)[1].replace(/^[^@]*@/, '');
+  const { host, port = '' } = /^(?<host>\[[^\]]*\]?|[^:]*)(?::(?<port>.*))?$/.exec(
+    authority,
+  ).groups;
+  if (!host) return 'must name a host after the scheme';
+  if (port && !(/^\d{1,5}$/.test(port) && Number(port) >= 1 && Number(port) <= 65535)) {
+    return 'must have a port from 1 to 65535 after the host';
+  }
+  if (!URL.canParse(value)) return 'must name its host in letters, digits, dots and hyphens';
+  // The parser lets through what no name server answers, and what would break the content
+  // security policy the address goes into: "*" and "," among them.
+  const { hostname } = new URL(value);
+  if (hostname.includes('*')) return 'must name one host, not a wildcard (*)';
+  const stray = /^\[[\d:a-f.]+\]$/.test(hostname) ? null : /[^a-z\d._-]/.exec(hostname);
+  return stray ? `must name its host in letters, digits, dots and hyphens, not "${stray[0]}"` : '';
 }
 
 /** A picture the app ships, as the user directory's record checks accept it. */
@@ -114,7 +126,7 @@ export function baseAddressProblem(value) {
   if (problem) return problem;
   const url = new URL(value);
   if (url.username || url.password || url.search || url.hash || value.includes('?')) {
-    return 'must be a base address without a user, query or fragment';
+    return 'must be a base address without a user, query or fragment, as paths are appended to it';
   }
   return '';
 }

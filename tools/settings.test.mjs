@@ -74,6 +74,9 @@ describe('the deals shop and database addresses', () => {
     ['  https://shop.example/?q=a+b  ', 'https://shop.example/?q=a+b'],
     ['http://localhost:8080/', 'http://localhost:8080/'],
     ['https://user@shop.example/', 'https://user@shop.example/'],
+    ['http://[::1]:8080/', 'http://[::1]:8080/'],
+    ['https://bücher.example/', 'https://bücher.example/'],
+    ['https://shop.example:/', 'https://shop.example:/'],
   ];
 
   // The same rule holds whichever source the address comes from, and a refusal names the source.
@@ -219,6 +222,10 @@ describe('the map centre, the video host and the shared link', () => {
     ['videoHost', 'https:///clips', /must name a host/],
     ['videoHost', './clips?v=1', /BRISALO_VIDEO_HOST .*\? or #/],
     ['videoHost', './my clips', /BRISALO_VIDEO_HOST .*spaces/],
+    // The clips' file names are appended to the host as it stands.
+    ['videoHost', 'https://cdn.example/v?x=1', /BRISALO_VIDEO_HOST .*without a user, query or/],
+    ['videoHost', 'https://cdn.example/v#x', /BRISALO_VIDEO_HOST .*without a user, query or/],
+    ['videoHost', 'https://cdn.example:65536/v', /BRISALO_VIDEO_HOST .*port from 1 to 65535/],
     ['shareLink', 'javascript:alert("https://x")', /BRISALO_SHARE_URL/],
     ['shareLink', 'data:text/html,https://x', /BRISALO_SHARE_URL/],
     ['shareLink', 'https://x/"><script>', /BRISALO_SHARE_URL .*quotes/],
@@ -398,6 +405,15 @@ describe("the sample services' base addresses", () => {
     ['https://users.example?', /without a user, query or fragment/],
     ['file:///etc/passwd', /must be an http or https address/],
     ['https://users.example/"x', /must not contain/],
+    // Each would go into the content security policy as it stands: a comma there starts another
+    // policy, and a wildcard lets in every host below it while the requests go to none.
+    ['https://svc.example.com,https://evil.example', /host in letters, digits.*, not ","$/],
+    ['https://*.example.com', /must name one host, not a wildcard \(\*\)$/],
+    ['https://%2A.example.com', /must name one host, not a wildcard \(\*\)$/],
+    ['https://svc.example.com;x', /host in letters, digits.*, not ";"$/],
+    ['https://svc.example.com:99999', /must have a port from 1 to 65535 after the host$/],
+    ['https://svc.example.com:0/', /must have a port from 1 to 65535 after the host$/],
+    ['https://[::1/', /must name its host in letters, digits, dots and hyphens$/],
   ];
   for (const [value, message] of refused) {
     it(`refuses ${JSON.stringify(value)}, naming the variable`, () => {
