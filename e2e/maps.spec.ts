@@ -1,6 +1,7 @@
 import { Locator, Page, Route } from '@playwright/test';
 
 import { STAND_IN_PARTS } from '../src/app/components/google-map/stand-in/maps-stand-in.testing';
+import { outsideHostTimeLimit } from '../src/environments/settings';
 import { AppLog, expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { nextFrames } from './support/settle';
 
@@ -167,7 +168,7 @@ test.describe('maps screen with a maps key and the maps host hanging', () => {
     await expect(screen.getByRole('status')).toHaveText('Loading the map…');
     await expect.poll(() => held.length).toBe(1);
 
-    await page.clock.fastForward(15_000);
+    await page.clock.fastForward(outsideHostTimeLimit);
     const failure = screen.getByRole('alert');
     await expect(failure).toContainText('Could not load the map');
 

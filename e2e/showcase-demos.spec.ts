@@ -7,7 +7,13 @@ import { TEXT_SHELL_PARTS } from '../src/app/shell/text-shell/text-shell.testing
 import { holdFile } from './support/catalogue-screens';
 import { Deploy, deploy } from './support/deploys';
 import { expect, requestedPaths, test } from './support/fixtures';
-import { SampleServer, startSampleServices } from './support/sample-services';
+import { outsideHostTimeLimit } from '../src/environments/settings';
+import {
+  HangingHost,
+  SampleServer,
+  startHangingHost,
+  startSampleServices,
+} from './support/sample-services';
 import { IS_SHELL, delayData, serveSampleData } from './support/screen-data';
 
 const INDEX = '/showcase/app-shell';
@@ -440,6 +446,20 @@ test.describe('a failed read on a demo', () => {
   });
 });
 
+/**
+ * The build as one with both sample service addresses set to `origin`: its page names them, and
+ * the server that serves it lets the app reach them.
+ */
+function deployWithServicesAt(origin: string): Promise<Deploy> {
+  return deploy((served) => {
+    const index = join(served, 'index.html');
+    const tags =
+      `<meta name="paged-users-service" content="${origin}" />` +
+      `<meta name="fake-posts-service" content="${origin}/" />`;
+    writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${tags}</head>`));
+  });
+}
+
 test.describe('with the sample services at base addresses of their own', () => {
   let services: SampleServer;
   let site: Deploy;
@@ -458,15 +478,7 @@ test.describe('with the sample services at base addresses of their own', () => {
       '/posts/1': { id: 1, title: 'Served post', body: 'b' },
       '/comments?postId=1': [{ name: 'Served comment', body: 'b' }],
     });
-    // The build as one with both addresses set: its page names them, and the server that serves
-    // it lets the app reach them.
-    site = await deploy((served) => {
-      const index = join(served, 'index.html');
-      const tags =
-        `<meta name="paged-users-service" content="${services.origin}" />` +
-        `<meta name="fake-posts-service" content="${services.origin}/" />`;
-      writeFileSync(index, readFileSync(index, 'utf8').replace('</head>', `${tags}</head>`));
-    });
+    site = await deployWithServicesAt(services.origin);
   });
   test.afterAll(async () => {
     await site.close();
@@ -508,4 +520,49 @@ test.describe('with the sample services at base addresses of their own', () => {
       [],
     );
   });
+});
+
+test.describe('with the sample services on a host that never answers', () => {
+  let host: HangingHost;
+  let site: Deploy;
+
+  test.beforeAll(async () => {
+    host = await startHangingHost();
+    site = await deployWithServicesAt(host.origin);
+  });
+  test.afterAll(async () => {
+    await site.close();
+    await host.close();
+  });
+
+  const CASES = [
+    ['data-store-list', 'app-data-store-list', 'the users'],
+    ['data-store-pagination', 'app-data-store-pagination', 'the first page'],
+    ['data-store-stacked', 'app-data-store-stacked', 'the first users'],
+    ['data-store-subset', 'app-data-store-subset', 'the company'],
+  ];
+  for (const [path, hostElement, subject] of CASES) {
+    test(`${path} gives up at the time limit with a message, and tries again`, async ({ page }) => {
+      await page.clock.install();
+      await page.goto(`${site.origin}${INDEX}/${path}`);
+      const screen = screenOf(page, hostElement);
+      const asked = host.requests.length;
+      await expect.poll(() => host.requests.length).toBe(asked + 1);
+      await expect(screen).toHaveClass(IS_SHELL);
+
+      await page.clock.fastForward(outsideHostTimeLimit - 1000);
+      await expect(screen).toHaveClass(IS_SHELL);
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      await page.clock.fastForward(1000);
+      const failure = screen.getByRole('alert');
+      await expect(failure).toContainText(`Could not load ${subject}`);
+      await expect(screen).not.toHaveClass(IS_SHELL);
+
+      await failure.getByRole('button', { name: 'Try again' }).tap();
+      await expect.poll(() => host.requests.length).toBe(asked + 2);
+      await expect(screen.getByRole('alert')).toHaveCount(0);
+      await page.clock.fastForward(outsideHostTimeLimit);
+      await expect(screen.getByRole('alert')).toContainText(`Could not load ${subject}`);
+    });
+  }
 });

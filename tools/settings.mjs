@@ -22,6 +22,7 @@ export const SETTINGS = {
   defaultAvatarAddress: 'BRISALO_DEFAULT_AVATAR',
   pagedUsersServiceAddress: 'BRISALO_PAGED_USERS_SERVICE_URL',
   fakePostsServiceAddress: 'BRISALO_FAKE_POSTS_SERVICE_URL',
+  outsideHostTimeLimit: 'BRISALO_OUTSIDE_HOST_TIME_LIMIT',
 };
 
 /**
@@ -41,6 +42,7 @@ export const PLAIN_SETTINGS = [
   'shareLink',
   'defaultAvatarAddress',
   ...Object.keys(SERVICE_TAGS),
+  'outsideHostTimeLimit',
 ];
 
 /** Values used when a setting is left empty. */
@@ -50,7 +52,14 @@ const DEFAULTS = {
   // The second playlist video's own copies, served by the app itself.
   videoHost: './assets/videos/hosted',
   defaultAvatarAddress: './assets/sample-images/firebase/avatar-placeholder.png',
+  outsideHostTimeLimit: '15000',
 };
+
+/**
+ * The milliseconds a read from an outside host may take, from one that a slow phone network can
+ * meet to one after which no one is still watching the placeholders.
+ */
+const TIME_LIMIT_RANGE = { least: 1000, most: 120_000 };
 
 /**
  * Settings that are web addresses; the shop link and the shared link leave the app, so only
@@ -181,6 +190,13 @@ export function readSettings(env = process.env, localFile = join(root, 'settings
   settings.videoHost = settings.videoHost.replace(/\/+$/, '');
   const avatar = avatarProblem(settings.defaultAvatarAddress);
   if (avatar) throw new Error(`${origins.defaultAvatarAddress} ${avatar}`);
+  const limit = settings.outsideHostTimeLimit;
+  const { least, most } = TIME_LIMIT_RANGE;
+  if (!/^\d+$/.test(limit) || Number(limit) < least || Number(limit) > most) {
+    throw new Error(
+      `${origins.outsideHostTimeLimit} must be a whole number of milliseconds from ${least} to ${most}`,
+    );
+  }
   return settings;
 }
 
@@ -224,7 +240,8 @@ export function settingsModule(s) {
     `export const mapCenter = ${JSON.stringify(parseMapCenter(s.mapCenter))};\n` +
     `export const videoHost = ${JSON.stringify(s.videoHost)};\n` +
     `export const shareLink = ${JSON.stringify(s.shareLink)};\n` +
-    `export const defaultAvatarAddress = ${JSON.stringify(s.defaultAvatarAddress)};\n`
+    `export const defaultAvatarAddress = ${JSON.stringify(s.defaultAvatarAddress)};\n` +
+    `export const outsideHostTimeLimit = ${Number(s.outsideHostTimeLimit)};\n`
   );
 }
 

@@ -206,7 +206,7 @@ describe('the embedded defaults', () => {
   });
 });
 
-describe('the map centre, the video host and the shared link', () => {
+describe('the map centre, the video host, the shared link and the time limit', () => {
   const absent = join(tmpdir(), 'brisalo-no-such-settings.json');
   const read = (name, value) => readSettings({ [SETTINGS[name]]: value }, absent);
 
@@ -229,6 +229,11 @@ describe('the map centre, the video host and the shared link', () => {
     ['shareLink', 'javascript:alert("https://x")', /BRISALO_SHARE_URL/],
     ['shareLink', 'data:text/html,https://x', /BRISALO_SHARE_URL/],
     ['shareLink', 'https://x/"><script>', /BRISALO_SHARE_URL .*quotes/],
+    ...['0', '999', '120001', '-5000', '1.5', '1e4', '15 s', '0x3a98'].map((value) => [
+      'outsideHostTimeLimit',
+      value,
+      /BRISALO_OUTSIDE_HOST_TIME_LIMIT .*must be a whole number of milliseconds from 1000 to 120000$/,
+    ]),
   ];
   for (const [name, value, message] of refused) {
     it(`refuses ${name} ${JSON.stringify(value)}`, () => {
@@ -245,6 +250,9 @@ describe('the map centre, the video host and the shared link', () => {
     ['videoHost', '/media', '/media'],
     ['shareLink', '', ''],
     ['shareLink', 'https://brisalo.example/watch', 'https://brisalo.example/watch'],
+    ['outsideHostTimeLimit', '', '15000'],
+    ['outsideHostTimeLimit', ' 1000 ', '1000'],
+    ['outsideHostTimeLimit', '120000', '120000'],
   ];
   for (const [name, value, kept] of accepted) {
     it(`takes ${name} ${JSON.stringify(value)} as ${JSON.stringify(kept)}`, () => {

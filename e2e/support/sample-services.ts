@@ -32,3 +32,29 @@ export async function startSampleServices(answers: Record<string, unknown>): Pro
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 }
+
+/** A host on a free local port that takes every request and never answers it. */
+export interface HangingHost {
+  origin: string;
+  /** Every path with its query asked for, in order. */
+  requests: string[];
+  close(): Promise<void>;
+}
+
+export async function startHangingHost(): Promise<HangingHost> {
+  const requests: string[] = [];
+  const server = createServer((request) => {
+    requests.push(request.url ?? '/');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

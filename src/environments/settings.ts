@@ -22,3 +22,6 @@ export const videoHost = './assets/videos/hosted';
 export const shareLink = '';
 
 export const defaultAvatarAddress = './assets/sample-images/firebase/avatar-placeholder.png';
+
+// How long a read from a host outside the app may take before its screen says it failed.
+export const outsideHostTimeLimit = 15_000;

@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Subject, config } from 'rxjs';
 
+import { outsideHostTimeLimit } from '../../environments/settings';
 import { AppShellConfig } from '../shell/config/app-shell.config';
 import { ShowcasePostModel, ShowcaseShellUserModel } from './showcase.models';
 import { OPEN_STREAM_KEPT, SHELL_SAMPLE_FILE, ShowcaseService } from './showcase.service';
@@ -244,5 +245,25 @@ describe('ShowcaseService', () => {
     http.expectOne('https://users.example/api/users?page=2');
     http.expectOne('http://127.0.0.1:9/v1/users/2');
     http.expectOne('http://127.0.0.1:9/v1/posts/1');
+  });
+
+  it('gives up on a service host that has not answered within the time limit', () => {
+    TestBed.resetTestingModule();
+    ({ service, http } = setUp({
+      pagedUsers: { base: 'https://users.example', fixtures: USERS },
+      fakePosts: { base: 'https://posts.example', fixtures: POSTS },
+    }));
+    const failed = vi.fn();
+    service.getListDataSource().subscribe({ error: failed });
+    service.getTasks().subscribe({ error: failed });
+    const requests = [
+      http.expectOne('https://users.example/api/users'),
+      http.expectOne('https://posts.example/todos'),
+    ];
+    vi.advanceTimersByTime(outsideHostTimeLimit - 1);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(failed).toHaveBeenCalledTimes(2);
+    expect(requests.map((request) => request.cancelled)).toEqual([true, true]);
   });
 });

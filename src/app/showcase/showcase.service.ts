@@ -13,9 +13,11 @@ import {
   merge,
   switchMap,
   tap,
+  timeout,
   timer,
 } from 'rxjs';
 
+import { outsideHostTimeLimit } from '../../environments/settings';
 import { DataStore, ShellList, keptStore } from '../shell/data-store';
 import { FashionListingModel } from '../fashion/listing/fashion-listing.model';
 import { TravelListingModel } from '../travel/listing/travel-listing.model';
@@ -213,13 +215,17 @@ export class ShowcaseService {
     return Array.from({ length: count }, () => user);
   }
 
-  /** A GET of one path on a sample service; a path that is no plain address fails the stream. */
+  /**
+   * A GET of one path on a sample service; a path that is no plain address fails the stream, and
+   * so does an outside host that has not answered within the time limit.
+   */
   private read<T>(
     service: SampleService,
     path: readonly Segment[],
     query?: readonly [string, Segment],
   ): Observable<T> {
-    return defer(() => this.http.get<T>(serviceAddress(service, path, query)));
+    const answer = defer(() => this.http.get<T>(serviceAddress(service, path, query)));
+    return service.base ? answer.pipe(timeout({ first: outsideHostTimeLimit })) : answer;
   }
 
   /** The users of an answer; an answer without a list of them fails, rather than drawing nothing. */

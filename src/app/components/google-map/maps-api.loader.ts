@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 
+import { outsideHostTimeLimit } from '../../../environments/settings';
 import { MapsApi, MapsWindow } from './maps-api';
 
 /** The index page carries the maps key in this element when the build has one. */
@@ -10,8 +11,11 @@ export const MAPS_SCRIPT_URL = new InjectionToken<string>('MAPS_SCRIPT_URL', {
 });
 /** The global the maps script calls once its interface is ready. */
 export const MAPS_READY_CALLBACK = 'brisaloMapsReady';
-/** How long a map waits for the maps script before it says the map could not be loaded. */
-export const MAPS_SCRIPT_TIME_LIMIT = 15_000;
+/**
+ * How long a map waits for the maps script before it says the map could not be loaded: the one
+ * limit of every read from an outside host.
+ */
+export const MAPS_SCRIPT_TIME_LIMIT = outsideHostTimeLimit;
 
 export type MapsLoaderWindow = MapsWindow & { [MAPS_READY_CALLBACK]?: () => void };
 
