@@ -10,7 +10,7 @@ import { holdFile } from './support/catalogue-screens';
 import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
 import { serveSampleData } from './support/screen-data';
 import { waitForOfflineReady } from './support/service-worker';
-import { settle } from './support/settle';
+import { nextFrames, settle } from './support/settle';
 
 const FILE = '/assets/sample-data/video-playlist/video-playlist.json';
 const TITLES = ['Signal Garden', 'Harbour Lights', 'Slow Tide'];
@@ -206,6 +206,42 @@ test.describe('the video playlist', () => {
       await expect(playlistScreen(page).getByRole('alert')).toHaveText(
         'This video cannot be played here. Check your connection, or choose another video.',
       );
+    });
+
+    test('says nothing when a later source plays in place of one that failed', async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = window as unknown as { sourceErrors: number };
+        seen.sourceErrors = 0;
+        // A source's error does not bubble: caught on its way down.
+        document.addEventListener(
+          'error',
+          (event) => {
+            if ((event.target as Element).tagName === 'SOURCE') seen.sourceErrors++;
+          },
+          true,
+        );
+      });
+      await serveSampleData(page, 'video-playlist/video-playlist.json', {
+        videos: [
+          {
+            title: 'Fallback',
+            description: 'Its first file is gone.',
+            sources: [
+              { src: './assets/videos/missing.mp4', type: 'video/mp4' },
+              { src: './assets/videos/slow-tide.mp4', type: 'video/mp4' },
+            ],
+          },
+        ],
+      });
+      await openPlaylist(page);
+      await expect
+        .poll(() => mediaEvents(page, 'loadedmetadata'))
+        .toEqual([{ type: 'loadedmetadata', file: 'slow-tide.mp4' }]);
+      expect(
+        await page.evaluate(() => (window as unknown as { sourceErrors: number }).sourceErrors),
+      ).toBe(1);
+      await nextFrames(page);
+      await expect(playlistScreen(page).getByRole('alert')).toHaveCount(0);
     });
   });
 });
