@@ -4,12 +4,10 @@ import { readTextShell } from '../src/app/shell/text-shell/text-shell.testing';
 import { COLOUR_RULES, ScanReport, describeReport, scan } from './support/axe';
 import { holdFile } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
-import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, routeFor } from './support/routes';
+import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, landingAddress, routeFor } from './support/routes';
 import { animationsDone, settle } from './support/settle';
 import { openMenu, sideMenu } from './support/side-menu';
 import { createModal, updateModal } from './support/user-modals';
-
-const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Scans the settled screen, writes its findings into the test output and fails on real ones. */
 async function scanScreen(page: Page, route: CrawlRoute, testInfo: TestInfo): Promise<void> {
@@ -45,7 +43,7 @@ test.describe('every route, by deep link', () => {
   for (const route of CRAWL_ROUTES) {
     test(route.path, async ({ page }, testInfo) => {
       await page.goto(route.path);
-      await expect(page).toHaveURL(new RegExp(`${escape(route.landsOn ?? route.path)}$`));
+      await expect(page).toHaveURL(landingAddress(route));
       await scanScreen(page, route, testInfo);
     });
   }
@@ -60,7 +58,7 @@ test.describe('every side-menu entry, from the menu', () => {
       await sideMenu(page)
         .locator('ion-item', { has: page.getByText(entry.title, { exact: true }) })
         .tap();
-      await expect(page).toHaveURL(new RegExp(`${escape(entry.path)}$`));
+      await expect(page).toHaveURL(landingAddress(entry));
       await scanScreen(page, routeFor(entry.path), testInfo);
     });
   }

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
-import { expect, requestedPaths, test } from './support/fixtures';
+import { expect, navigateInApp, requestedPaths, test } from './support/fixtures';
+import { CRAWL_ROUTES, landingAddress } from './support/routes';
 import { waitForOfflineReady } from './support/service-worker';
 import { settle } from './support/settle';
 
@@ -23,6 +24,30 @@ async function iconsDrawn(page: Page): Promise<void> {
       .poll(() => icon.evaluate((el) => el.shadowRoot?.querySelectorAll('svg *').length ?? 0))
       .toBeGreaterThan(0);
   }
+}
+
+/**
+ * What on screen is not as it should be offline: pictures drawn (or standing behind a cover
+ * picture) that did not load, and image shells still turning their spinner over a picture. A shell
+ * with no address is a placeholder on purpose; pages the kit keeps hidden do not count.
+ */
+function unfinishedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    for (const image of document.querySelectorAll('img')) {
+      const address = image.getAttribute('src');
+      // A cover picture's loader is never drawn: its shell is.
+      const shell = image.closest('app-image-shell');
+      if (!address || !(shell ?? image).checkVisibility()) continue;
+      const page = image.closest('.ion-page')?.tagName.toLowerCase();
+      if (!image.complete || image.naturalWidth === 0)
+        faults.push(`${page}: ${address} not loaded`);
+      if (shell?.querySelector(':scope > .spinner')?.checkVisibility()) {
+        faults.push(`${page}: ${address} under a spinner`);
+      }
+    }
+    return faults;
+  });
 }
 
 /** Opens an address as a fresh page load and checks that the worker answered it. */
@@ -95,19 +120,53 @@ test.describe('offline', () => {
     await expect(profile.locator('.user-action')).toHaveText(['Seguir', 'Mensaje']);
   });
 
-  test.describe('a listing never opened online', () => {
-    // Its pictures were never fetched, so the worker has none of them to give.
-    test.use({ allowedErrors: [/^HTTP 504 \/assets\/sample-images\/travel\//] });
+  test('a listing never opened online shows its data and pictures, deep link and all', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/app/categories');
+    await settle(page, 'app-categories');
+    await waitForOfflineReady(page);
 
-    test('still shows its data, deep link and all', async ({ page, context }) => {
+    await context.setOffline(true);
+    await openOffline(page, '/app/categories/travel');
+    const listing = page.locator('app-travel-listing');
+    await settle(page, 'app-travel-listing');
+    await expect(listing.getByText('Cape Lantern')).toBeVisible();
+    await picturesShown(listing);
+  });
+
+  test.describe('every route', () => {
+    // The worker keeps no clips (see ngsw-config.json), so offline it answers them with 504.
+    test.use({ allowedErrors: [/^HTTP 504 \/assets\/videos\//] });
+
+    test('after one visit, every route draws its pictures without a network', async ({
+      page,
+      context,
+    }) => {
+      test.setTimeout(180_000);
       await page.goto('/app/categories');
       await settle(page, 'app-categories');
       await waitForOfflineReady(page);
 
       await context.setOffline(true);
-      await openOffline(page, '/app/categories/travel');
-      await settle(page, 'app-travel-listing');
-      await expect(page.locator('app-travel-listing').getByText('Cape Lantern')).toBeVisible();
+      await openOffline(page, '/app/categories');
+      await settle(page, 'app-categories');
+      // Every route is opened, and each one's faults are told, before the test fails.
+      const softly = expect.configure({ soft: true });
+      for (const route of CRAWL_ROUTES) {
+        await navigateInApp(page, route.path);
+        await expect(page).toHaveURL(landingAddress(route));
+        if (route.opensAfter) {
+          await expect(page.locator(route.host).last()).toBeVisible({
+            timeout: route.opensAfter + 10_000,
+          });
+        }
+        await settle(page, route.host);
+        await softly
+          .poll(() => unfinishedPictures(page), { message: route.path, timeout: 3_000 })
+          .toEqual([]);
+      }
     });
   });
 });

@@ -149,11 +149,12 @@ test.describe('deploys', () => {
   });
 
   test.describe('a file of the running build gone from the server', () => {
-    test.use({ allowedErrors: [/^HTTP 404 \/assets\/sample-images\//] });
+    test.use({ allowedErrors: [/^HTTP 404 \/assets\/splash\//] });
 
     test('makes the app reload itself, once', async ({ page, appLog }) => {
       await openInstalled(page);
-      // A picture the worker fetches only when first asked for it, and nobody has yet.
+      // A picture the worker fetches only when first asked for it, and nobody has yet: a launch
+      // image (the app asks in the background for the screens' pictures only).
       const manifest = JSON.parse(readFileSync(join(site.served, 'ngsw.json'), 'utf8')) as {
         assetGroups: { installMode: string; urls: string[] }[];
       };
@@ -161,7 +162,7 @@ test.describe('deploys', () => {
       const picture = manifest.assetGroups
         .filter((group) => group.installMode === 'lazy')
         .flatMap((group) => group.urls)
-        .find((url) => url.startsWith('/assets/sample-images/') && !asked.has(url));
+        .find((url) => url.startsWith('/assets/splash/') && !asked.has(url));
       expect(picture).toBeTruthy();
       rmSync(join(site.served, picture ?? ''));
 

@@ -155,3 +155,9 @@ export function routeFor(path: string): CrawlRoute {
   if (!route) throw new Error(`no crawl route for ${path}`);
   return route;
 }
+
+/** The address bar once the route's screen is shown: its address, or where it redirects. */
+export function landingAddress(route: { path: string; landsOn?: string }): RegExp {
+  const path = route.landsOn ?? route.path;
+  return new RegExp(`${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+}

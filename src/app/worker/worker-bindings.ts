@@ -1,7 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import {
   APP_INITIALIZER,
+  DestroyRef,
   EnvironmentInjector,
   NgModule,
+  NgZone,
   createNgModule,
   runInInjectionContext,
 } from '@angular/core';
@@ -9,6 +12,7 @@ import { provideServiceWorker } from '@angular/service-worker';
 
 import { AppUpdates } from '../recovery/app-updates.service';
 import { HeldWorkerMessages } from './held-worker-messages';
+import { cachePicturesOnceControlled } from './screen-pictures';
 
 /** The offline worker's script, which the production build writes beside the index page. */
 export const WORKER_SCRIPT = 'ngsw-worker.js';
@@ -25,7 +29,8 @@ export class WorkerBindingsModule {}
 /**
  * Registers the offline worker and starts following it. The framework's worker set-up (the
  * registration, and the start message the worker needs once it takes control) is an app
- * initializer; the app has long started, so they run here.
+ * initializer; the app has long started, so they run here. Once the worker controls the page, the
+ * screens' pictures it does not hold yet are fetched in the background.
  */
 export function startWorkerBindings(
   parent: EnvironmentInjector,
@@ -37,4 +42,10 @@ export function startWorkerBindings(
   runInInjectionContext(injector, () => {
     for (const initialize of injector.get(APP_INITIALIZER, [], { self: true })) void initialize();
   });
+  const window = injector.get(DOCUMENT).defaultView;
+  if (!window) return;
+  const stop = new AbortController();
+  parent.get(DestroyRef).onDestroy(() => stop.abort());
+  // Outside the zone: a picture arriving in the background has nothing to draw.
+  injector.get(NgZone).runOutsideAngular(() => cachePicturesOnceControlled(window, stop.signal));
 }
