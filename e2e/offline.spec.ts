@@ -14,6 +14,7 @@ async function picturesShown(screen: Locator): Promise<void> {
   const shells = screen.locator('app-image-shell');
   await expect.poll(() => shells.count()).toBeGreaterThan(0);
   await expect(screen.locator(IMAGE_SHELL_PARTS.waiting)).toHaveCount(0);
+  await expect(screen.locator(IMAGE_SHELL_PARTS.failed)).toHaveCount(0);
 }
 
 async function iconsDrawn(page: Page): Promise<void> {
@@ -168,6 +169,32 @@ test.describe('offline', () => {
           .toEqual([]);
       }
     });
+  });
+});
+
+test.describe('a picture neither cached nor reachable', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('ends its shell in a still placeholder with a mark of its own, and no spinner', async ({
+    page,
+  }) => {
+    await page.route('**/assets/sample-images/travel/**', (route) =>
+      route.abort('internetdisconnected'),
+    );
+    await page.goto('/app/categories/travel');
+    const listing = page.locator('app-travel-listing');
+    await settle(page, 'app-travel-listing');
+    const covers = listing.locator('app-image-shell.place-picture');
+    await expect(covers).toHaveCount(5);
+    await expect(covers.and(page.locator(IMAGE_SHELL_PARTS.failed))).toHaveCount(5);
+    const look = await covers.first().evaluate((shell) => ({
+      spinner: getComputedStyle(shell.querySelector(':scope > .spinner') as Element).display,
+      placeholder: getComputedStyle(shell, '::before').display,
+      mark: getComputedStyle(shell, '::after').maskImage,
+    }));
+    expect(look).toMatchObject({ spinner: 'none', placeholder: 'block' });
+    expect(look.mark).toContain('data:image/svg+xml');
+    await expect(listing.getByText('Cape Lantern')).toBeVisible();
   });
 });
 

@@ -150,13 +150,13 @@ describe('ImageShellComponent', () => {
       ['an empty address', ''],
       ['a null address', null],
       ['an absent address', undefined],
-      ['a picture that fails to load', BROKEN],
-    ])('stays a placeholder for %s, without a broken-image mark', async (_name, src) => {
+    ])('keeps waiting for %s, without a broken-image mark', async (_name, src) => {
       render({ src: RED });
       await settled();
       render({ src });
       await settled();
       expect(loaded()).toBe(false);
+      expect(shell().classList).not.toContain('img-failed');
       expect(image().getAttribute('src')).toBe(src ?? '');
       expect(placeholder().display).toBe('block');
       expect(getComputedStyle(image()).visibility).toBe('hidden');
@@ -297,7 +297,7 @@ describe('ImageShellComponent', () => {
       nested = await createHostFixture(NestedHostComponent, HostModule, ['ion-spinner']);
     });
 
-    it('shows its own picture once loaded, though the cover keeps waiting', async () => {
+    it('shows its own picture once loaded, though the cover failed', async () => {
       await draw({ cover: BROKEN, logo: RED });
       expect(part('inner').classList).toContain('img-loaded');
       const img = inner('.inner-img');
@@ -307,12 +307,13 @@ describe('ImageShellComponent', () => {
       expect(getComputedStyle(inner('.spinner')).display).toBe('none');
     });
 
-    it('keeps its own placeholder and spinner while the loaded cover shows', async () => {
+    it('ends its own failed picture while the loaded cover shows', async () => {
       await draw({ cover: RED, logo: BROKEN });
       expect(part('outer').classList).toContain('img-loaded');
-      expect(getComputedStyle(inner('.inner-img')).visibility).toBe('hidden');
-      const spinner = getComputedStyle(inner('.spinner'));
-      expect([spinner.display, spinner.zIndex]).toEqual(['block', 'auto']);
+      expect(part('outer').classList).not.toContain('img-failed');
+      expect(part('inner').classList).toContain('img-failed');
+      expect(getComputedStyle(inner('.spinner')).display).toBe('none');
+      expect(getComputedStyle(part('inner'), '::after').zIndex).toBe('auto');
     });
   });
 
@@ -328,12 +329,32 @@ describe('ImageShellComponent', () => {
       expect(getComputedStyle(spinner()).display).toBe('none');
     });
 
-    it('keeps the spinner turning while a picture fails', async () => {
-      render({ animation: 'spinner', src: BROKEN });
-      await settled();
-      expect(getComputedStyle(spinner()).display).toBe('block');
-      expect((spinner() as HTMLIonSpinnerElement).paused).toBe(false);
-    });
+    it.each(['spinner', 'gradient'])(
+      'ends a picture that fails (look %s) in a still placeholder with a mark of its own, until a new address',
+      async (animation) => {
+        render({ animation, src: BROKEN });
+        await settled();
+        expect(shell().classList).toContain('img-failed');
+        expect(loaded()).toBe(false);
+        expect(getComputedStyle(spinner()).display).toBe('none');
+        expect(placeholder().display).toBe('block');
+        expect(placeholder().animationName).toBe('none');
+        const mark = getComputedStyle(shell(), '::after');
+        expect([mark.width, mark.height, mark.backgroundColor]).toEqual([
+          '28px',
+          '28px',
+          'rgb(204, 204, 204)',
+        ]);
+        // Its alternative text stays readable; the browser's broken-image mark is never seen.
+        expect(getComputedStyle(image()).visibility).toBe('visible');
+        expect(getComputedStyle(image()).opacity).toBe('0');
+
+        render({ src: RED });
+        expect(shell().classList).not.toContain('img-failed');
+        await settled();
+        expect(loaded()).toBe(true);
+      },
+    );
 
     it.each([null, 'bouncing'])('draws a flat, still placeholder for the look %s', (animation) => {
       render({ animation, src: BROKEN });
@@ -389,7 +410,7 @@ describe('ImageShellComponent', () => {
     await settled();
     expect(getComputedStyle(image()).transitionDuration).toBe('0s');
 
-    render({ animation: 'spinner', src: BROKEN });
+    render({ animation: 'spinner', src: '' });
     await settled();
     expect((spinner() as HTMLIonSpinnerElement).paused).toBe(true);
   });

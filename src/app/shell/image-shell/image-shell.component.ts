@@ -1,5 +1,5 @@
 import { isPlatformServer } from '@angular/common';
-import { Component, HostBinding, Inject, Input, PLATFORM_ID } from '@angular/core';
+import { Component, HostBinding, Inject, Input, PLATFORM_ID, signal } from '@angular/core';
 
 import { configuredDebug } from '../config/app-shell.config';
 import { cssUrl } from './css-url';
@@ -21,6 +21,9 @@ export class ImageShellComponent {
   @HostBinding('class.img-loaded') imageLoaded = false;
   @HostBinding('style.background-image') backgroundImage: string | undefined;
 
+  /** The picture's address could not be loaded: the shell ends with a still placeholder. */
+  readonly imageFailed = signal(false);
+
   /** The spinner is the one motion styles cannot stop, so it is paused for those who ask for less. */
   readonly reducedMotion: boolean;
 
@@ -29,6 +32,11 @@ export class ImageShellComponent {
       !isPlatformServer(platformId) &&
       typeof matchMedia === 'function' &&
       matchMedia('(prefers-reduced-motion: reduce)').matches;
+  }
+
+  @HostBinding('class.img-failed')
+  get failedClass(): boolean {
+    return this.imageFailed();
   }
 
   @HostBinding('attr.display')
@@ -50,6 +58,15 @@ export class ImageShellComponent {
     if (this._display === 'cover') this.backgroundImage = 'unset';
     // A server render has no load event to wait for, and should not ship a loading animation.
     this.imageLoaded = isPlatformServer(this.platformId);
+    this.imageFailed.set(false);
+  }
+
+  /**
+   * Error event of the inner image. An empty address (a shell model's) fails too, but stands for
+   * data still on its way, so its placeholder keeps waiting.
+   */
+  _imageFailed(): void {
+    if (this._src) this.imageFailed.set(true);
   }
 
   _imageLoaded(): void {

@@ -5,8 +5,10 @@
 export const IMAGE_SHELL_PARTS = {
   /** An image shell whose picture has arrived. */
   loaded: 'app-image-shell.img-loaded',
-  /** An image shell still showing its placeholder. */
-  waiting: 'app-image-shell:not(.img-loaded)',
+  /** An image shell still waiting for its picture. */
+  waiting: 'app-image-shell:not(.img-loaded, .img-failed)',
+  /** An image shell whose picture could not load, ended in its still placeholder. */
+  failed: 'app-image-shell.img-failed',
   /** The picture inside a shell, which carries its address and its alternative text. */
   picture: 'img.inner-img',
 } as const;
