@@ -23,6 +23,8 @@ export const SETTINGS = {
   pagedUsersServiceAddress: 'BRISALO_PAGED_USERS_SERVICE_URL',
   fakePostsServiceAddress: 'BRISALO_FAKE_POSTS_SERVICE_URL',
   outsideHostTimeLimit: 'BRISALO_OUTSIDE_HOST_TIME_LIMIT',
+  appId: 'BRISALO_APP_ID',
+  appName: 'BRISALO_APP_NAME',
 };
 
 /**
@@ -43,6 +45,8 @@ export const PLAIN_SETTINGS = [
   'defaultAvatarAddress',
   ...Object.keys(SERVICE_TAGS),
   'outsideHostTimeLimit',
+  'appId',
+  'appName',
 ];
 
 /** Values used when a setting is left empty. */
@@ -53,6 +57,9 @@ const DEFAULTS = {
   videoHost: './assets/videos/hosted',
   defaultAvatarAddress: './assets/sample-images/firebase/avatar-placeholder.png',
   outsideHostTimeLimit: '15000',
+  // The native app's identity (capacitor.config.ts); a store needs an id of your own domain.
+  appId: 'io.brisalo.app',
+  appName: 'Brisalo',
 };
 
 /**
@@ -129,6 +136,36 @@ export function avatarProblem(value) {
   return 'must be an http or https address or a picture under assets/';
 }
 
+// An Android package segment may be none of Java's reserved words.
+const JAVA_WORDS = new Set(
+  (
+    'abstract assert boolean break byte case catch char class const continue default do double ' +
+    'else enum extends false final finally float for goto if implements import instanceof int ' +
+    'interface long native new null package private protected public return short static ' +
+    'strictfp super switch synchronized this throw throws transient true try void volatile while'
+  ).split(' '),
+);
+
+/**
+ * Why `value` cannot be the native app's id, or '' when it can: it becomes the Android package
+ * and the iOS bundle id, which take dot-separated names of letters and digits, each starting
+ * with a letter.
+ */
+export function appIdProblem(value) {
+  if (!/^[A-Za-z][A-Za-z0-9]*(\.[A-Za-z][A-Za-z0-9]*)+$/.test(value)) {
+    return 'must be two or more dot-separated names of letters and digits, each starting with a letter (io.example.app)';
+  }
+  const reserved = value.split('.').find((name) => JAVA_WORDS.has(name));
+  return reserved ? `must not use the reserved word "${reserved}" as a name` : '';
+}
+
+/** Why `value` cannot be the name under the app's icon, or '' when it can. */
+export function appNameProblem(value) {
+  // The native tools write the name into their projects by a text replacement, in which "$"
+  // has a meaning of its own.
+  return /[\p{Cc}$]/u.test(value) ? 'must be one line of text without control characters or $' : '';
+}
+
 /** Why `value` cannot be a base address that paths are appended to, or '' when it can. */
 export function baseAddressProblem(value) {
   const problem = addressProblem(value);
@@ -167,6 +204,10 @@ function readLocalFile(localFile) {
   return { label, values };
 }
 
+/**
+ * Every setting, checked, with its default in place of an empty value.
+ * @returns {Record<keyof typeof SETTINGS, string>}
+ */
 export function readSettings(env = process.env, localFile = join(root, 'settings.local.json')) {
   const local = readLocalFile(localFile);
   const settings = {};
@@ -196,6 +237,13 @@ export function readSettings(env = process.env, localFile = join(root, 'settings
     throw new Error(
       `${origins.outsideHostTimeLimit} must be a whole number of milliseconds from ${least} to ${most}`,
     );
+  }
+  for (const [name, check] of [
+    ['appId', appIdProblem],
+    ['appName', appNameProblem],
+  ]) {
+    const problem = check(settings[name]);
+    if (problem) throw new Error(`${origins[name]} ${problem}`);
   }
   return settings;
 }

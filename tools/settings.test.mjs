@@ -294,6 +294,39 @@ describe("the directory's default avatar", () => {
   });
 });
 
+describe("the native app's id and name", () => {
+  const read = (name, value) =>
+    readSettings({ [SETTINGS[name]]: value }, join(tmpdir(), 'brisalo-absent.json'));
+
+  const refused = [
+    ['appId', 'brisalo', /BRISALO_APP_ID .*two or more/],
+    ['appId', 'io.brisalo-app.demo', /BRISALO_APP_ID .*letters and digits/],
+    ['appId', 'io.brisalo_app', /BRISALO_APP_ID .*letters and digits/],
+    ['appId', 'io.2brisalo', /BRISALO_APP_ID .*starting with a letter/],
+    ['appId', 'io.brisalo.', /BRISALO_APP_ID/],
+    ['appId', 'com.new.app', /BRISALO_APP_ID .*reserved word "new"/],
+    ['appName', 'Bris\nalo', /BRISALO_APP_NAME .*one line/],
+    ['appName', 'Pay$&Go', /BRISALO_APP_NAME .*\$/],
+  ];
+  for (const [name, value, message] of refused) {
+    it(`refuses ${name} ${JSON.stringify(value)}`, () => {
+      assert.throws(() => read(name, value), message);
+    });
+  }
+
+  const accepted = [
+    ['appId', '', 'io.brisalo.app'],
+    ['appId', 'com.Example.Shop2', 'com.Example.Shop2'],
+    ['appName', '', 'Brisalo'],
+    ['appName', ' Café & "Co" <2> ', 'Café & "Co" <2>'],
+  ];
+  for (const [name, value, kept] of accepted) {
+    it(`takes ${name} ${JSON.stringify(value)} as ${JSON.stringify(kept)}`, () => {
+      assert.equal(read(name, value)[name], kept);
+    });
+  }
+});
+
 describe('a run with secrets set', () => {
   // Distinctive enough that no other output could hold them by chance.
   const secretOf = (name) => `Sec-${name}-7Qx93Lm`;
