@@ -5,6 +5,7 @@ import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { fitTexts } from '../art/text-box.mjs';
 import { dish, person, restaurantLogo, spread, storefront } from '../art/catalogue/dishes.mjs';
 import {
   coffeeTable,
@@ -256,17 +257,30 @@ function encode(image, file) {
   }
 }
 
+/**
+ * Every picture as the SVG it is drawn from, its texts fitted to their boxes:
+ * `{ file, width, height, svg }`, without a size for the logos kept as SVG.
+ */
+export async function pictures() {
+  const made = [];
+  for (const [file, width, height, draw] of PICTURES)
+    made.push({ file, width, height, svg: await fitTexts(draw(width, height)) });
+  for (const [file, content] of LOGOS) made.push({ file, svg: await fitTexts(content) });
+  return made;
+}
+
 export async function generate() {
   let count = 0;
-  for (const [file, width, height, draw] of PICTURES) {
+  for (const { file, width, height, svg } of await pictures()) {
     const target = join(images, file);
     mkdirSync(dirname(target), { recursive: true });
-    const image = sharp(Buffer.from(draw(width, height))).resize(width, height);
-    writeFileSync(target, await encode(image, file).toBuffer());
-    count++;
-  }
-  for (const [file, content] of LOGOS) {
-    writeFileSync(join(images, file), content);
+    if (extname(file) === '.svg') {
+      // The boxes only serve the fitting.
+      writeFileSync(target, svg.replace(/\sdata-box="[^"]*"/g, ''));
+    } else {
+      const image = sharp(Buffer.from(svg)).resize(width, height);
+      writeFileSync(target, await encode(image, file).toBuffer());
+    }
     count++;
   }
   return count;

@@ -1,5 +1,17 @@
 // Dishes, restaurant fronts and people for the food pictures.
-import { circle, ellipse, group, line, path, random, rect, svg, text, windows } from './svg.mjs';
+import {
+  circle,
+  ellipse,
+  group,
+  line,
+  path,
+  random,
+  rect,
+  svg,
+  text,
+  textBox,
+  windows,
+} from './svg.mjs';
 
 /** What lies on each plate, drawn around (0, 0) on a plate of radius 70. */
 const FOODS = {
@@ -156,7 +168,11 @@ export function storefront(w, h, { name, awning, wall }) {
   const body =
     rect(0, 0, 700, 300, wall) +
     rect(0, 0, 700, 60, '#2f2f35') +
-    text(350, 42, name, 30, '#ffffff', { 'text-anchor': 'middle', 'letter-spacing': 3 }) +
+    text(350, 42, name, 30, '#ffffff', {
+      'text-anchor': 'middle',
+      'letter-spacing': 3,
+      ...textBox([20, 6, 660, 50]),
+    }) +
     stripes +
     path(
       'M0 120 ' +
@@ -173,14 +189,29 @@ export function storefront(w, h, { name, awning, wall }) {
   return svg(w, h, 700, 300, body);
 }
 
-/** A round logo in SVG, kept as SVG in the app. */
+/**
+ * A round logo in SVG, kept as SVG in the app. A browser sets the name to its `textLength`, which
+ * the renderer that checks the texts ignores: there, the name must fit at its own width.
+ */
 export function restaurantLogo(name, initials, color) {
+  const serif = { 'font-family': 'Georgia, serif' };
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="70" viewBox="0 0 200 70">' +
     `<rect x="2" y="2" width="196" height="66" rx="33" fill="#ffffff" fill-opacity="0.92"/>` +
     `<circle cx="35" cy="35" r="25" fill="${color}"/>` +
-    `<text x="35" y="43" font-family="Georgia, serif" font-size="22" font-weight="bold" fill="#ffffff" text-anchor="middle">${initials}</text>` +
-    `<text x="68" y="41" font-family="Georgia, serif" font-size="17" fill="#2a2a2a" textLength="${Math.min(118, name.length * 9)}" lengthAdjust="spacingAndGlyphs">${name}</text>` +
+    text(35, 43, initials, 22, '#ffffff', {
+      ...serif,
+      'font-weight': 'bold',
+      'text-anchor': 'middle',
+      ...textBox([14, 20, 42, 30]),
+    }) +
+    // Inside the pill, short of its round end.
+    text(68, 41, name, 17, '#2a2a2a', {
+      ...serif,
+      textLength: Math.min(118, name.length * 9),
+      lengthAdjust: 'spacingAndGlyphs',
+      ...textBox([66, 20, 124, 30]),
+    }) +
     '</svg>\n'
   );
 }

@@ -1,5 +1,5 @@
 // Clothes for the fashion pictures, and logos and coupons for the deals pictures.
-import { circle, ellipse, group, line, path, random, rect, svg, text } from './svg.mjs';
+import { circle, ellipse, group, line, path, random, rect, svg, text, textBox } from './svg.mjs';
 
 const shade = (hex, factor) => {
   const n = parseInt(hex.slice(1), 16);
@@ -131,12 +131,8 @@ export function dealLogo(w, h, name, color, glyph) {
   const body =
     circle(32, 32, 28, color) +
     glyphs[glyph] +
-    // Long names are squeezed into the space beside the mark rather than cut off.
-    text(72, 41, name, 22, '#2a2a2a', {
-      'font-weight': 'bold',
-      textLength: Math.min(176, name.replace('&amp;', '&').length * 13.5),
-      lengthAdjust: 'spacingAndGlyphs',
-    });
+    // A long name is set smaller to fit beside the mark (see fitTexts), never cut off.
+    text(72, 41, name, 22, '#2a2a2a', { 'font-weight': 'bold', ...textBox([72, 8, 176, 48]) });
   return svg(w, h, 256, 64, body);
 }
 
@@ -169,8 +165,17 @@ export function couponPreview(w, h) {
   const body =
     rect(0, 0, 200, 200, '#fff6e5') +
     circle(100, 100, 78, '#70df70') +
-    text(100, 92, '2 for 1', 34, '#ffffff', { 'font-weight': 'bold', 'text-anchor': 'middle' }) +
-    text(100, 128, 'COFFEE', 18, '#ffffff', { 'text-anchor': 'middle', 'letter-spacing': 3 });
+    // Each line within the chord of the circle at its height.
+    text(100, 92, '2 for 1', 34, '#ffffff', {
+      'font-weight': 'bold',
+      'text-anchor': 'middle',
+      ...textBox([34, 58, 132, 42]),
+    }) +
+    text(100, 128, 'COFFEE', 18, '#ffffff', {
+      'text-anchor': 'middle',
+      'letter-spacing': 3,
+      ...textBox([40, 108, 120, 26]),
+    });
   return svg(w, h, 200, 200, body);
 }
 
@@ -219,7 +224,12 @@ export function tags(w, h) {
     group(
       path('M0 -30 L90 -30 L120 0 L90 30 L0 30 Z', c) +
         circle(96, 0, 6, '#ffffff') +
-        text(44, 11, label, 30, '#ffffff', { 'font-weight': 'bold', 'text-anchor': 'middle' }),
+        text(44, 11, label, 30, '#ffffff', {
+          'font-weight': 'bold',
+          'text-anchor': 'middle',
+          // The tag's body, short of its hole.
+          ...textBox([4, -26, 84, 52]),
+        }),
       { transform: `translate(${x} ${y}) rotate(${a})` },
     );
   const body =

@@ -14,6 +14,7 @@ import {
   roundTree,
   svg,
   text,
+  textBox,
   windows,
 } from './svg.mjs';
 
@@ -221,8 +222,14 @@ export function placeBadge(w, h, name) {
     rect(4, 4, 462, 242, '#ffffff', { rx: 40, opacity: 0.92 }) +
     circle(115, 125, 80, '#00afff') +
     lighthouse(115, 178, 0.85) +
-    text(215, 112, name[0], 42, '#1c1c1c', { 'font-weight': 'bold' }) +
-    text(215, 162, name[1], 42, '#1c1c1c', { 'font-weight': 'bold' });
+    text(215, 112, name[0], 42, '#1c1c1c', {
+      'font-weight': 'bold',
+      ...textBox([210, 70, 236, 50]),
+    }) +
+    text(215, 162, name[1], 42, '#1c1c1c', {
+      'font-weight': 'bold',
+      ...textBox([210, 120, 236, 50]),
+    });
   return svg(w, h, 470, 250, body);
 }
 

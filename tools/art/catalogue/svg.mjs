@@ -29,9 +29,22 @@ export const path = (d, fill, extra = {}) => `<path d="${d}" fill="${fill}"${att
 export const line = (x1, y1, x2, y2, stroke, width, extra = {}) =>
   `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}"${attrs(extra)}/>`;
 export const group = (body, extra = {}) => `<g${attrs(extra)}>${body}</g>`;
-export const text = (x, y, content, size, fill, extra = {}) =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans, Liberation Sans, sans-serif" ` +
+export const text = (
+  x,
+  y,
+  content,
+  size,
+  fill,
+  { 'font-family': family = 'DejaVu Sans, Liberation Sans, sans-serif', ...extra } = {},
+) =>
+  `<text x="${x}" y="${y}" font-family="${family}" ` +
   `font-size="${size}" fill="${fill}"${attrs(extra)}>${content}</text>`;
+
+/**
+ * The attribute that gives a text its box, `[x, y, width, height]` in the coordinates it is
+ * drawn in: tools/art/text-box.mjs sets the text smaller until it fits there.
+ */
+export const textBox = (box) => ({ 'data-box': box.join(' ') });
 
 /** A vertical gradient definition named `id`. */
 export const gradient = (id, top, bottom) =>
