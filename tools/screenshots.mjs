@@ -1,7 +1,7 @@
 // Takes one small phone-sized picture of every screen from the production build, into
 // docs/screens/, and writes the README's table of screens between its "screens" markers.
 // Usage: npm run build && npm run screenshots
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -20,7 +20,6 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist/brisalo/browser');
 const out = join(root, 'docs/screens');
 const readme = join(root, 'README.md');
-const WIDTH = 240;
 // Dates on screen are computed from today: a fixed day keeps the pictures the same on every run.
 const TODAY = new Date('2026-03-02T10:00:00');
 
@@ -38,45 +37,183 @@ const VERTICALS = [
   ['travel', 'Travel'],
 ];
 
-/** Screen name, address, and the host element shown there. */
+/** The id of the first user the device database is seeded with, for the directory's details. */
+function firstUserId() {
+  const seed = readFileSync(join(root, 'src/app/firebase/database/directory-seed.ts'), 'utf8');
+  const id = /const USERS\b[^=]*=\s*\[\s*\[\s*'([^']+)'/.exec(seed)?.[1];
+  if (!id) throw new Error('No first user found in directory-seed.ts');
+  return id;
+}
+
+/** The page sizes: a phone's (the Pixel 7 in CSS pixels), and a wide screen. */
+const PHONE = { ...devices['Pixel 7'], deviceScaleFactor: 1 };
+const WIDE = { ...devices['Desktop Chrome'], viewport: { width: 1440, height: 900 } };
+
+/** Taps the button named `name` inside the element `within`. */
+const tap = (within, name) => async (page) => {
+  await page.locator(within).last().getByRole('button', { name, exact: true }).click();
+};
+
+/** Opens the side menu and waits until it is all the way out. */
+async function openMenu(page) {
+  const menu = page.locator('ion-menu.app-sidemenu');
+  await menu.and(page.locator('.hydrated')).waitFor({ state: 'attached' });
+  const opened = await menu.evaluate(async (el) => {
+    const done = new Promise((resolve) =>
+      el.addEventListener('ionDidOpen', () => resolve(true), { once: true }),
+    );
+    return (await el.open()) && done;
+  });
+  if (!opened) throw new Error('The side menu did not open');
+}
+
+/**
+ * Every picture: its name, the address it opens, the element that shows there once the screen is
+ * in, and for what a tap brings up (a modal, the menu), the steps (`open`), the element they
+ * bring (`shows`) and what the table says of them (`how`). `page` sets another page size than
+ * the phone's; `until` names what must be there besides, for a screen that marks no loading
+ * state of its own; `shellStays` marks a screen whose placeholders never give way to data.
+ */
 const SCREENS = [
-  ['Walkthrough', '/walkthrough', 'app-walkthrough'],
-  ['Getting started', '/getting-started', 'app-getting-started'],
-  ['Log in', '/auth/login', 'app-login'],
-  ['Sign up', '/auth/signup', 'app-signup'],
-  ['Password recovery', '/auth/forgot-password', 'app-forgot-password'],
-  ['Categories', '/app/categories', 'app-categories'],
+  { name: 'Walkthrough', path: '/walkthrough', host: 'app-walkthrough' },
+  { name: 'Getting started', path: '/getting-started', host: 'app-getting-started' },
+  { name: 'Log in', path: '/auth/login', host: 'app-login' },
+  { name: 'Sign up', path: '/auth/signup', host: 'app-signup' },
+  {
+    name: 'Privacy policy',
+    path: '/auth/signup',
+    host: 'app-signup',
+    open: [tap('app-signup', 'Privacy Policy')],
+    shows: 'app-privacy-policy-page',
+    how: 'its "Privacy Policy" link',
+  },
+  { name: 'Password recovery', path: '/auth/forgot-password', host: 'app-forgot-password' },
+  { name: 'Categories', path: '/app/categories', host: 'app-categories' },
+  {
+    name: 'Side menu',
+    path: '/app/categories',
+    host: 'app-categories',
+    open: [openMenu],
+    shows: 'ion-menu.app-sidemenu',
+    how: 'its menu button',
+  },
   ...VERTICALS.flatMap(([vertical, name]) => [
-    [`${name} listing`, `/app/categories/${vertical}`, `app-${vertical}-listing`],
-    [
-      `${name} details`,
-      `/app/categories/${vertical}/${firstSlug(vertical)}`,
-      `app-${vertical}-details`,
-    ],
+    {
+      name: `${name} listing`,
+      path: `/app/categories/${vertical}`,
+      host: `app-${vertical}-listing`,
+    },
+    {
+      name: `${name} details`,
+      path: `/app/categories/${vertical}/${firstSlug(vertical)}`,
+      host: `app-${vertical}-details`,
+    },
   ]),
-  ['Profile', '/app/user', 'app-user-profile'],
-  ['Friends', '/app/user/friends', 'app-user-friends'],
-  ['Notifications', '/app/notifications', 'app-notifications'],
-  ['Contact card', '/contact-card', 'app-contact-card'],
-  ['Forms & validations', '/forms-and-validations', 'forms-validations-page'],
-  ['Filters', '/forms-filters', 'forms-filters-page'],
-  ['Maps', '/maps', 'app-maps'],
-  ['Video playlist', '/video-playlist', 'app-video-playlist'],
-  ['Page not found', '/page-not-found', 'app-page-not-found'],
+  { name: 'Profile', path: '/app/user', host: 'app-user-profile' },
+  { name: 'Friends', path: '/app/user/friends', host: 'app-user-friends' },
+  { name: 'Notifications', path: '/app/notifications', host: 'app-notifications' },
+  { name: 'Contact card', path: '/contact-card', host: 'app-contact-card' },
+  { name: 'Forms & validations', path: '/forms-and-validations', host: 'forms-validations-page' },
+  { name: 'Filters', path: '/forms-filters', host: 'forms-filters-page' },
+  { name: 'User directory', path: '/firebase/listing', host: 'app-firebase-listing' },
+  {
+    name: 'Add a user',
+    path: '/firebase/listing',
+    host: 'app-firebase-listing',
+    open: [tap('app-firebase-listing', 'Add user')],
+    shows: 'app-firebase-create-user',
+    how: 'its add button',
+  },
+  {
+    name: 'Avatar chooser',
+    path: '/firebase/listing',
+    host: 'app-firebase-listing',
+    open: [
+      tap('app-firebase-listing', 'Add user'),
+      tap('app-firebase-create-user', 'Choose an avatar'),
+    ],
+    shows: 'app-select-user-image',
+    how: 'its add button, then the camera button',
+  },
+  {
+    name: 'User details',
+    path: `/firebase/details/${firstUserId()}`,
+    host: 'app-firebase-user-details',
+  },
+  {
+    name: 'Edit a user',
+    path: `/firebase/details/${firstUserId()}`,
+    host: 'app-firebase-user-details',
+    open: [tap('app-firebase-user-details', 'Edit')],
+    shows: 'app-firebase-update-user',
+    how: 'its Edit button',
+  },
+  { name: 'Maps', path: '/maps', host: 'app-maps' },
+  { name: 'Video playlist', path: '/video-playlist', host: 'app-video-playlist' },
+  {
+    name: 'Showcase: app shell',
+    path: '/showcase/app-shell',
+    host: 'app-showcase-shell',
+    shellStays: true,
+  },
+  {
+    name: 'Showcase: image shell',
+    path: '/showcase/app-shell/image-shell',
+    host: 'app-image-shell-page',
+  },
+  {
+    name: 'Showcase: data store list',
+    path: '/showcase/app-shell/data-store-list',
+    host: 'app-data-store-list',
+  },
+  {
+    name: 'Showcase: route resolvers',
+    path: '/showcase/route-resolvers-ux',
+    host: 'app-showcase-route-resolvers-ux',
+  },
+  {
+    name: 'Showcase: progressive shell',
+    path: '/showcase/route-resolvers-ux/progressive-shell-resolvers',
+    host: 'app-showcase-progressive-shell-resolvers',
+    // Its data comes from a slow sample source, and marks no host class meanwhile.
+    until: 'app-text-shell.text-loaded',
+  },
+  {
+    name: 'Showcase: custom components',
+    path: '/showcase/custom-components',
+    host: 'app-showcase-custom-components',
+  },
+  { name: 'Page not found', path: '/page-not-found', host: 'app-page-not-found' },
+  // Wide screens, where the split pane keeps the menu beside the screen.
+  { name: 'Categories, wide', path: '/app/categories', host: 'app-categories', page: WIDE },
+  {
+    name: 'Deals details, wide',
+    path: `/app/categories/deals/${firstSlug('deals')}`,
+    host: 'app-deals-details',
+    page: WIDE,
+  },
+  {
+    name: 'User directory, wide',
+    path: '/firebase/listing',
+    host: 'app-firebase-listing',
+    page: WIDE,
+  },
 ];
 
 const fileName = (name) => `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.webp`;
 
-/** Waits until the screen shows its data, its pictures, fonts and figures are in, and nothing moves. */
-async function settle(page, host) {
-  const screen = page.locator(host).last();
-  await screen.waitFor({ state: 'visible' });
+/**
+ * Waits until `selector` shows its data (past its loading shell, unless `shellStays`), its
+ * pictures, fonts and figures are in, and nothing moves.
+ */
+async function settle(page, selector, shellStays = false) {
+  await page.locator(selector).last().waitFor({ state: 'visible' });
   await page.waitForFunction(
-    (selector) => {
+    ([selector, shellStays]) => {
       const hosts = document.querySelectorAll(selector);
       const el = hosts[hosts.length - 1];
-      if (!el || el.matches('.is-shell, .ion-page-invisible') || el.querySelector('.is-shell'))
-        return false;
+      if (!el || el.matches('.ion-page-invisible')) return false;
+      if (!shellStays && (el.matches('.is-shell') || el.querySelector('.is-shell'))) return false;
       const inView = (img) => {
         const box = img.getBoundingClientRect();
         return box.bottom > 0 && box.top < innerHeight && box.width > 0;
@@ -87,20 +224,35 @@ async function settle(page, host) {
       if (document.fonts.status !== 'loaded') return false;
       // A countdown draws its first figures on its first tick, a second after it appears.
       const figures = el.querySelectorAll('app-countdown-timer .time-value');
-      if ([...figures].some((figure) => !figure.textContent.trim())) return false;
-      return !document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      return [...figures].every((figure) => figure.textContent.trim());
     },
-    host,
+    [selector, shellStays],
+    { timeout: 20_000, polling: 100 },
+  );
+  await animationsDone(page);
+}
+
+/** Waits until no transition or animation that ends is still running. */
+async function animationsDone(page) {
+  await page.waitForFunction(
+    () =>
+      !document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
+    undefined,
     { timeout: 20_000, polling: 100 },
   );
 }
 
-async function shoot(browser, origin, [name, path, host]) {
+/** How wide a picture is stored, and shown in the table, for each page size. */
+const SIZES = new Map([
+  [PHONE, { stored: 240, shown: 160, perRow: 4 }],
+  [WIDE, { stored: 560, shown: 280, perRow: 3 }],
+]);
+
+async function shoot(browser, origin, screen) {
   const context = await browser.newContext({
-    ...devices['Pixel 7'],
-    deviceScaleFactor: 1,
+    ...(screen.page ?? PHONE),
     serviceWorkers: 'block',
     reducedMotion: 'reduce',
   });
@@ -111,45 +263,59 @@ async function shoot(browser, origin, [name, path, host]) {
   const page = await context.newPage();
   try {
     await page.clock.setFixedTime(TODAY);
-    await page.goto(origin + path);
-    await settle(page, host);
+    await page.goto(origin + screen.path);
+    await settle(page, screen.host, screen.shellStays);
+    if (screen.until) await page.locator(screen.until).first().waitFor({ timeout: 20_000 });
+    for (const step of screen.open ?? []) {
+      await step(page);
+      await animationsDone(page);
+    }
+    if (screen.shows) await settle(page, screen.shows);
     const picture = await page.screenshot({ animations: 'disabled', caret: 'hide' });
     await sharp(picture)
-      .resize({ width: WIDTH })
+      .resize({ width: SIZES.get(screen.page ?? PHONE).stored })
       .webp({ quality: 70, effort: 6 })
-      .toFile(join(out, fileName(name)));
+      .toFile(join(out, fileName(screen.name)));
   } finally {
     await context.close();
   }
 }
 
-/** The table as a grid of four screens a row: picture, name and address in each cell. */
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** One table for each page size: picture, name, address (and what opens it) in each cell. */
 function writeTable() {
-  const cells = SCREENS.map(([name, path]) => {
-    const text = name.replace(/&/g, '&amp;');
-    return (
-      `<td valign="top"><img src="docs/screens/${fileName(name)}" width="160" alt="${text}"><br>` +
-      `${text}<br><code>${path}</code></td>`
-    );
+  const tables = [...SIZES].map(([size, { shown, perRow }]) => {
+    const cells = SCREENS.filter((screen) => (screen.page ?? PHONE) === size).map((screen) => {
+      const text = escapeHtml(screen.name);
+      const how = screen.how ? `, ${escapeHtml(screen.how)}` : '';
+      return (
+        `<td valign="top"><img src="docs/screens/${fileName(screen.name)}" width="${shown}" ` +
+        `alt="${text}"><br>${text}<br><code>${screen.path}</code>${how}</td>`
+      );
+    });
+    const rows = [];
+    for (let at = 0; at < cells.length; at += perRow)
+      rows.push(`<tr>${cells.slice(at, at + perRow).join('')}</tr>`);
+    return ['<table>', ...rows, '</table>'].join('\n');
   });
-  const rows = [];
-  for (let at = 0; at < cells.length; at += 4)
-    rows.push(`<tr>${cells.slice(at, at + 4).join('')}</tr>`);
-  const table = ['<table>', ...rows, '</table>'].join('\n');
   const text = readFileSync(readme, 'utf8');
   const start = '<!-- screens -->';
   const end = '<!-- /screens -->';
   const from = text.indexOf(start);
   const to = text.indexOf(end);
   if (from < 0 || to < from) throw new Error(`README.md lacks the ${start} ... ${end} markers`);
-  writeFileSync(readme, `${text.slice(0, from + start.length)}\n${table}\n${text.slice(to)}`);
+  writeFileSync(
+    readme,
+    `${text.slice(0, from + start.length)}\n${tables.join('\n\n')}\n${text.slice(to)}`,
+  );
 }
 
 if (!existsSync(join(dist, 'index.html'))) {
   console.error(`No built app in ${dist}: run "npm run build" first.`);
   process.exit(1);
 }
-rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 const server = await startServer({ dir: dist, port: 0 });
 const origin = `http://127.0.0.1:${server.address().port}`;
@@ -160,10 +326,13 @@ const browser = await chromium.launch({
 try {
   for (const screen of SCREENS) {
     await shoot(browser, origin, screen);
-    console.log(`${screen[0]}: docs/screens/${fileName(screen[0])}`);
+    console.log(`${screen.name}: docs/screens/${fileName(screen.name)}`);
   }
+  // Only once every picture is taken: a failed run leaves the last set as it was.
+  const taken = new Set(SCREENS.map((screen) => fileName(screen.name)));
+  for (const file of readdirSync(out)) if (!taken.has(file)) rmSync(join(out, file));
   writeTable();
-  console.log(`README.md: table of ${SCREENS.length} screens`);
+  console.log(`README.md: tables of ${SCREENS.length} screens`);
 } finally {
   await browser.close();
   server.close();
