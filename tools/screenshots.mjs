@@ -1,5 +1,6 @@
-// Takes one small phone-sized picture of every screen from the production build, into
-// docs/screens/, and writes the README's table of screens between its "screens" markers.
+// Takes a small picture of every screen, modal and the side menu from the production build, on a
+// phone-sized page and a few on a wide one, into docs/screens/, and writes the README's tables of
+// screens between its "screens" markers.
 // Usage: npm run build && npm run screenshots
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
