@@ -2,9 +2,9 @@
 // content-hashed files cached for good, HTTPS with a throwaway certificate): initial JS and CSS
 // sizes and the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm over HTTP/2,
 // cold over HTTP/1.1) on three screens, each catalogue listing's time to its first placeholder
-// and to its data, and the same for the user directory's listing over 1,000 users with the time
-// from a keystroke in its search bar to the filtered list. Prints one table and writes the same
-// figures to bench-results/bench.json.
+// and to its data, and the user directory over 10,000 users (its listing's first rows and
+// elements, a keystroke to the filtered list and back, the details of a user with thousands of
+// related users). Prints one table and writes the same figures to bench-results/bench.json.
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
 //   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5) and
 //   BENCH_LIGHTHOUSE_RUNS=n per Lighthouse case (3), medians shown; BENCH_PORT the first port to
@@ -144,8 +144,9 @@ const fixed = (value) => value.toFixed(2);
 console.log(
   `\nServed over HTTPS with brotli, by HTTP/2 unless the row says http/1.1. ` +
     `Listing times: medians of ${RUNS} runs in ms since navigation start, over HTTP/2; the ` +
-    `directory's keystroke time runs from the key going down to the filtered list drawn, which ` +
-    `includes the filter's 400 ms of placeholder rows. ` +
+    `directory's keystroke and clearing times run from the key going down to the list drawn, ` +
+    `which includes the filter's 400 ms of placeholder rows, its details time from the ` +
+    `navigation inside the app to the user and its related users drawn. ` +
     (values.quick
       ? 'Lighthouse skipped. '
       : `Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs per case, simulated throttling. `) +

@@ -40,10 +40,20 @@ function rows(result) {
     ]);
   }
   if (result.directory) {
-    const { users, placeholderMs, dataMs, keystrokeMs } = result.directory;
+    const d = result.directory;
+    const pair = ({ medianMs, worstMs }) => `${ms(medianMs)} / ${ms(worstMs)}`;
+    const users = d.users.toLocaleString('en');
     out.push([
-      `directory listing, ${users} users: placeholder / data / keystroke to filtered ms`,
-      `${ms(placeholderMs)} / ${ms(dataMs)} / ${ms(keystrokeMs)}`,
+      `directory, ${users} users: placeholder / first rows ms (median)`,
+      `${ms(d.placeholder.medianMs)} / ${ms(d.data.medianMs)}`,
+    ]);
+    out.push([`directory: placeholder to first rows ms, median / worst`, pair(d.firstRows)]);
+    out.push([`directory: elements in the page at first rows`, `${d.elements ?? '-'}`]);
+    out.push([`directory: keystroke to filtered list ms, median / worst`, pair(d.keystroke)]);
+    out.push([`directory: clearing to whole list ms, median / worst`, pair(d.clearing)]);
+    out.push([
+      `directory: details of a user with 4,000 sharers ms, median / worst (related drawn)`,
+      `${pair(d.details)} (${d.relatedDrawn ?? '-'})`,
     ]);
   }
   return out;
