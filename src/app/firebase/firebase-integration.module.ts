@@ -16,6 +16,7 @@ import { alertCircleOutline, camera, close } from 'ionicons/icons';
 
 import { environment } from '../../environments/environment';
 import { ComponentsModule } from '../components/components.module';
+import { ValidationMessagesModule } from '../components/validation-messages/validation-messages.module';
 import { defineElements } from '../ui-kit/define-elements';
 import { registerIcons } from '../ui-kit/icons';
 import { defineScreenFrame } from '../ui-kit/screen-frame';
@@ -58,6 +59,7 @@ const routes: Routes = [
     IonModal,
     IonRange,
     ComponentsModule,
+    ValidationMessagesModule,
     RouterModule.forChild(routes),
   ],
   // The modals have no route: the listing and details screens create them through the modal

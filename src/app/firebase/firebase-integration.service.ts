@@ -14,7 +14,12 @@ import {
 
 import { DataStore, ShellList, keptStore } from '../shell/data-store';
 import { placeholders } from '../shell/placeholders';
-import { DirectoryDatabase, DocumentData, StoredDocument } from './database/directory-database';
+import {
+  DatabaseLocation,
+  DirectoryDatabase,
+  DocumentData,
+  StoredDocument,
+} from './database/directory-database';
 import { DIRECTORY_DATABASE } from './database/directory-database.token';
 import { UnreadableRecordError } from './database/directory-errors';
 import {
@@ -48,6 +53,11 @@ export class FirebaseService {
   avatarsDataStore: DataStore<ShellList<AvatarEntry>> | undefined;
 
   constructor(@Inject(DIRECTORY_DATABASE) private readonly database: DirectoryDatabase) {}
+
+  /** Where the directory is kept, which decides how a failure is told. */
+  get location(): DatabaseLocation {
+    return this.database.location;
+  }
 
   getListingDataSource(): Observable<UserValue[]> {
     return this.database
@@ -206,6 +216,16 @@ export class FirebaseService {
           (document): UserValue => (document ? this.toUserValue(document) : { id: userId, age: 0 }),
         ),
       );
+  }
+
+  /**
+   * The user as stored now and after every change, or `undefined` once it is gone: what the
+   * update modal follows while it is open.
+   */
+  followUser(userId: string): Observable<UserValue | undefined> {
+    return this.database
+      .watchDocument('users', userId)
+      .pipe(map((document) => (document ? this.toUserValue(document) : undefined)));
   }
 
   /**

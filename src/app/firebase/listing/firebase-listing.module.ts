@@ -15,6 +15,7 @@ import { defineScreenFrame } from '../../ui-kit/screen-frame';
 import { FirebaseService } from '../firebase-integration.service';
 import { FirebaseListingPage } from './firebase-listing.page';
 import { FirebaseListingResolver } from './firebase-listing.resolver';
+import { MeasuredLineDirective } from './measured-line.directive';
 
 const routes: Routes = [
   { path: '', component: FirebaseListingPage, resolve: { data: FirebaseListingResolver } },
@@ -31,7 +32,7 @@ const routes: Routes = [
     ComponentsModule,
     RouterModule.forChild(routes),
   ],
-  declarations: [FirebaseListingPage],
+  declarations: [FirebaseListingPage, MeasuredLineDirective],
   // The modals it opens are drawn by this service, made under the screen's own injector.
   providers: [ModalController, FirebaseService, FirebaseListingResolver],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -40,25 +40,41 @@ describe('FirebaseListingPage', () => {
     providers: [{ provide: DIRECTORY_DATABASE, useFactory: () => db }],
   });
 
+  // Laid out as on a phone, as the app's page frame does: the viewport draws what fits its height.
+  const layOut = (): void => {
+    opened.host.style.cssText = 'display: flex; flex-direction: column; height: 844px;';
+  };
+  beforeEach(layOut);
+
   const rows = (): string[] => textsOf(opened.host, '.user-item .user-name');
   const placeholderRows = (): number =>
     opened.host.querySelectorAll(`.user-item .user-name ${TEXT_SHELL_PARTS.waiting}`).length;
-  const pass = (ms: number): void => {
-    vi.advanceTimersByTime(ms);
+  // The viewport learns its size and draws its lines after the page is laid out: a frame later.
+  const drawn = async (): Promise<void> => {
+    opened.redraw();
+    // Its size comes after the layout of the frame, and the lines with the next redraw.
+    for (let frame = 0; frame < 2; frame++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
     opened.redraw();
   };
-  const type = (value: string): void => {
+  const pass = async (ms: number): Promise<void> => {
+    vi.advanceTimersByTime(ms);
+    await drawn();
+  };
+  const type = async (value: string): Promise<void> => {
     const bar = opened.host.querySelector('ion-searchbar') as Element;
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-    opened.redraw();
+    await drawn();
   };
 
-  it('opens on six placeholder rows, then every user in id order, linked to its details', () => {
+  it('opens on six placeholder rows, then every user in id order, linked to its details', async () => {
+    await drawn();
     expect(opened.host.classList).toContain('is-shell');
     expect(placeholderRows()).toBe(6);
     expect(opened.host.querySelector('.user-row[href]')).toBeNull();
 
-    pass(NETWORK_DELAY);
+    await pass(NETWORK_DELAY);
     expect(opened.host.classList).not.toContain('is-shell');
     expect(rows()).toEqual(['Maren Holt', 'Tomasz Wilk', 'Elif Mack', 'Oskar Brandt']);
     expect(textsOf(opened.host, '.user-age')[0]).toBe('34 years old');
@@ -68,10 +84,10 @@ describe('FirebaseListingPage', () => {
     expect(picture).toMatchObject({ alt: 'Picture of Maren Holt', display: 'cover' });
   });
 
-  it('draws no "undefined" or "NaN" for a user with odd or missing fields', () => {
+  it('draws no "undefined" or "NaN" for a user with odd or missing fields', async () => {
     db.put('users', 'u0', { name: 7, lastname: null, avatar: null, birthdate: 'soon' });
     db.put('users', 'u5', person('Noor', undefined, null));
-    pass(NETWORK_DELAY);
+    await pass(NETWORK_DELAY);
     expect(opened.host.textContent).not.toMatch(/undefined|NaN|null/);
     expect(rows()[0]).toBe('');
     expect(rows()).toContain('Noor');
@@ -80,54 +96,54 @@ describe('FirebaseListingPage', () => {
     expect(odd.querySelector(IMAGE_SHELL_PARTS.picture)?.getAttribute('alt')).toBe('');
   });
 
-  it('searches at every keystroke: two placeholder rows for 400 ms, then the matches oldest first', () => {
-    pass(NETWORK_DELAY);
+  it('searches at every keystroke: two placeholder rows for 400 ms, then the matches oldest first', async () => {
+    await pass(NETWORK_DELAY);
     const query = vi.spyOn(db, 'watchUsersByBirthdate');
 
-    type('MA');
+    await type('MA');
     expect(query).toHaveBeenCalledTimes(1);
     expect(opened.page.searchQuery()).toBe('MA');
     expect(opened.host.classList).toContain('is-shell');
     expect(placeholderRows()).toBe(2);
-    pass(399);
+    await pass(399);
     expect(placeholderRows()).toBe(2);
-    pass(1);
+    await pass(1);
     expect(rows()).toEqual(['Tomasz Wilk', 'Maren Holt']);
 
-    type('Mack');
-    pass(400);
+    await type('Mack');
+    await pass(400);
     expect(rows()).toEqual([]);
     expect(opened.host.querySelector('.empty-list-message')?.textContent?.trim()).toBe(
       'No users found for the selected filters.',
     );
 
     // The query is used as typed: no first name holds a space, so a space finds no one.
-    type(' ');
-    pass(400);
+    await type(' ');
+    await pass(400);
     expect(rows()).toEqual([]);
 
-    type('');
-    pass(400);
+    await type('');
+    await pass(400);
     expect(rows()).toEqual(['Oskar Brandt', 'Tomasz Wilk', 'Maren Holt', 'Elif Mack']);
     expect(query).toHaveBeenCalledTimes(4);
   });
 
-  it('queries the age window once the knobs have rested for 400 ms, with the text kept', () => {
-    pass(NETWORK_DELAY);
-    type('o');
-    pass(400);
+  it('queries the age window once the knobs have rested for 400 ms, with the text kept', async () => {
+    await pass(NETWORK_DELAY);
+    await type('o');
+    await pass(400);
     const query = vi.spyOn(opened.page, 'searchList');
     const dual = opened.page.rangeForm.controls.dual;
 
     dual.setValue({ lower: 10, upper: 60 });
-    pass(200);
+    await pass(200);
     dual.setValue({ lower: 30, upper: 60 });
-    pass(399);
+    await pass(399);
     expect(query).not.toHaveBeenCalled();
-    pass(1);
+    await pass(1);
     expect(query).toHaveBeenCalledTimes(1);
     expect(textsOf(opened.host, '.range-value')).toEqual(['30', '60']);
-    pass(400);
+    await pass(400);
     expect(rows()).toEqual(['Tomasz Wilk']);
   });
 
@@ -147,10 +163,10 @@ describe('FirebaseListingPage', () => {
     expect(opened.page.range).toEqual({ lower: 20, upper: 40 });
   });
 
-  it('says so when a query fails, keeps the filters on screen, and recovers on the next change', () => {
-    pass(NETWORK_DELAY);
+  it('says so when a query fails, keeps the filters on screen, and recovers on the next change', async () => {
+    await pass(NETWORK_DELAY);
     db.failReads = 'refused';
-    type('ma');
+    await type('ma');
     expect(opened.host.querySelector('app-load-failure')?.textContent).toContain(
       'Could not load the users',
     );
@@ -158,31 +174,32 @@ describe('FirebaseListingPage', () => {
     expect(opened.host.querySelector('ion-searchbar')).not.toBeNull();
 
     db.failReads = undefined;
-    type('mar');
+    await type('mar');
     expect(opened.host.querySelector('app-load-failure')).toBeNull();
-    pass(400);
+    await pass(400);
     expect(rows()).toEqual(['Maren Holt']);
   });
 
   it('closes its filter query when it goes, while the cached listing reads on', async () => {
-    pass(NETWORK_DELAY);
+    await pass(NETWORK_DELAY);
     expect(db.openListeners).toBe(1);
-    type('ma');
+    await type('ma');
     expect(db.openListeners).toBe(2);
     await opened.leave();
     expect(db.openListeners).toBe(1);
 
     // The next visit starts from "" and the full range, on the cached list at once.
     const page = await opened.visit();
-    opened.redraw();
+    layOut();
+    await drawn();
     expect(page.searchQuery()).toBe('');
     expect(page.range).toEqual({ lower: 1, upper: 100 });
     expect(rows()).toHaveLength(4);
     expect(opened.host.classList).not.toContain('is-shell');
   });
 
-  it('opens the create modal from its add button, under its own service', () => {
-    pass(NETWORK_DELAY);
+  it('opens the create modal from its add button, under its own service', async () => {
+    await pass(NETWORK_DELAY);
     const create = vi
       .spyOn(ModalController.prototype, 'create')
       .mockResolvedValue({ present: () => Promise.resolve() } as unknown as HTMLIonModalElement);

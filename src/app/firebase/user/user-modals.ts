@@ -3,6 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonModalToken } from '@ionic/angular/common/providers/angular-delegate';
 import { ModalController } from '@ionic/angular/standalone/providers/modal-controller';
 
+import { isStorageUnavailable } from '../database/directory-errors';
+import { NO_STORAGE_LINE, writeFailureText } from '../directory-failure';
 import { FirebaseService } from '../firebase-integration.service';
 import { SkillValue } from '../firebase-user-values';
 import { UserForm, syncSkillControls } from './form/user-form';
@@ -81,7 +83,7 @@ export abstract class UserFormModal {
         },
         error: (error: unknown) => {
           console.error(error);
-          this.skillsNote.set(SKILLS_FAILED);
+          this.skillsNote.set(isStorageUnavailable(error) ? NO_STORAGE_LINE : SKILLS_FAILED);
         },
       });
   }
@@ -94,7 +96,8 @@ export abstract class UserFormModal {
 
   /**
    * Runs one write at a time. On success the modal closes; on failure it stays as it is, with
-   * `failure` saying that nothing was saved, and the error goes to the console.
+   * `failure` saying that nothing was saved (and why, where the error tells: a deleted user, a
+   * browser without storage), and the error goes to the console.
    */
   protected async save(write: () => Promise<void>, failure: string): Promise<boolean> {
     if (this.saving()) return false;
@@ -104,7 +107,7 @@ export abstract class UserFormModal {
       await write();
     } catch (error) {
       console.error(error);
-      this.failure.set(failure);
+      this.failure.set(writeFailureText(error, failure));
       return false;
     } finally {
       this.saving.set(false);

@@ -28,8 +28,13 @@ export class LoadFailureComponent implements AfterViewInit {
   @Input({ required: true }) ending!: StoreEnding;
   /** What could not be loaded, as the heading says it ("this screen", "the map"). */
   @Input() subject = 'this screen';
-  /** Where the way back leads when nothing was found. */
+  /** Where the way back leads when nothing was found, or when trying again cannot help. */
   @Input() backHref = '/app/categories';
+  /** The heading and the line of a failure, for a screen that knows better than the defaults. */
+  @Input() heading: string | undefined;
+  @Input() advice: string | undefined;
+  /** Whether trying again can help a failure; when it cannot, the way back is offered. */
+  @Input() canRetry = true;
 
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLElement>;
   private readonly zone = inject(NgZone);

@@ -15,7 +15,13 @@ import { Subscription } from 'rxjs';
 
 import { ShellList, StoreEnding, StoreStatus, isEnding } from '../../../shell/data-store';
 import { listOf } from '../../../shell/list-of';
-import { CombinedUser, NO_SKILLS, RelatedEntry } from '../../firebase-integration.service';
+import { FailureWords, loadFailureWords } from '../../directory-failure';
+import {
+  CombinedUser,
+  FirebaseService,
+  NO_SKILLS,
+  RelatedEntry,
+} from '../../firebase-integration.service';
 import {
   ageText,
   firstName,
@@ -30,6 +36,12 @@ import { LANGUAGE_ROWS } from '../form/user-form';
 import { FirebaseUpdateUserModal } from '../update/firebase-update-user.modal';
 import { presentUserModal } from '../user-modals';
 import { FirebaseUserDetailsData } from './firebase-user-details.resolver';
+
+/**
+ * How many users with similar skills the row draws, a count of the rest standing after them: a
+ * popular skill can be shared by thousands, which no sideways row can show or anyone scroll.
+ */
+export const RELATED_SHOWN = 12;
 
 /** The round buttons under the profile, in order; they do nothing yet. */
 const CONTACT_ACTIONS: readonly { icon: string; label: string }[] = [
@@ -59,6 +71,13 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
    * deleted while shown, a failure (with its retry) for a read that failed.
    */
   readonly ending = signal<StoreEnding | undefined>(undefined);
+  /** What the screen says of a failed load: a device database is never blamed on the network. */
+  readonly failureWords = computed<FailureWords>(() => {
+    const ending = this.ending();
+    return ending?.kind === 'failed'
+      ? loadFailureWords(ending.error, this.firebaseService.location)
+      : { retry: true };
+  });
 
   private visit: FirebaseUserDetailsData | undefined;
   private visitSubscription: Subscription | undefined;
@@ -77,6 +96,7 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
     private readonly destroyRef: DestroyRef,
     private readonly modalController: ModalController,
     private readonly injector: Injector,
+    private readonly firebaseService: FirebaseService,
   ) {}
 
   @HostBinding('class.is-shell')
@@ -113,10 +133,15 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
     });
   }
 
-  /** The related users to draw; none once their read failed. */
+  /** The related users to draw, the first `RELATED_SHOWN` of them; none once their read failed. */
   readonly relatedList = computed<readonly Partial<RelatedUserValue>[]>(() =>
-    listOf(this.relatedUsers()),
+    listOf(this.relatedUsers()).slice(0, RELATED_SHOWN),
   );
+  /** How many related users the row leaves out, as the count reads ("4,235"); none for none. */
+  readonly relatedMore = computed(() => {
+    const more = listOf(this.relatedUsers()).length - RELATED_SHOWN;
+    return more > 0 ? more.toLocaleString('en') : undefined;
+  });
 
   /** Follows the stores of a new visit, and lets go of those of the one before. */
   private follow(visit: FirebaseUserDetailsData | undefined): void {

@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
+import { ValidationMessage } from '../../../validators/validation-messages';
 import { SkillValue } from '../../firebase-user-values';
 import {
   CONTACT_FIELDS,
@@ -13,6 +14,7 @@ import {
   birthdateLabel,
   changeLangValue,
 } from './user-form';
+import { userFormMessages } from './user-form-messages';
 
 let serial = 0;
 
@@ -47,13 +49,25 @@ export class FirebaseUserFormComponent {
     datetime: `user-birthdate-${n}`,
     skills: `user-skills-${n}`,
     languages: `user-languages-${n}`,
+    messages: `user-messages-${n}`,
   }))(serial++);
-  /** Fixed when the form opens: the wheel offers no day after today. */
+  /** Fixed when the form opens: the wheel offers the days of birth the listing can show. */
   readonly bounds = birthdateBounds();
+  /** The rows under each field, shown while its control has that error once it was edited. */
+  readonly messages = userFormMessages();
   readonly changeLangValue = changeLangValue;
 
   get birthdateText(): string {
     return birthdateLabel(this.form.controls.birthdate.value);
+  }
+
+  /** The id of a field's message rows, which its input names as what describes it. */
+  messagesId(key: string): string {
+    return `${this.ids.messages}-${key}`;
+  }
+
+  messagesOf(field: UserTextField): ValidationMessage[] {
+    return this.messages[field.key];
   }
 
   textControl(field: UserTextField) {

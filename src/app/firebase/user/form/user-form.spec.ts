@@ -5,13 +5,11 @@ import { MAX_SKILLS } from '../../database/user-record-check';
 import { SkillValue } from '../../firebase-user-values';
 import {
   UserForm,
-  UserFormFields,
   birthdateBounds,
   birthdateFromControl,
   birthdateLabel,
   birthdateToControl,
   buildUserForm,
-  changedUserFields,
   changeLangValue,
   checkedSkillIds,
   syncSkillControls,
@@ -78,10 +76,13 @@ describe('the user form', () => {
 
     it.each<[string, string | null, string[]]>([
       ['empty', null, ['required']],
-      ['today', '2026-12-26', []],
-      ['a minute from now', '2026-12-26T20:11:00', ['futureBirthdate']],
-      ['tomorrow', '2026-12-27', ['futureBirthdate']],
-      ['129 years ago', '1897-12-27', []],
+      // The listing's filter spans ages 1 to 99: a user born outside them is listed nowhere.
+      ['a minute from now', '2026-12-26T20:11:00', ['tooYoung']],
+      ['today', '2026-12-26', ['tooYoung']],
+      ['a day short of one year', '2025-12-27', ['tooYoung']],
+      ['one year ago today', '2025-12-26', []],
+      ['a day short of 100 years', '1926-12-27', []],
+      ['100 years ago today', '1926-12-26', ['tooOld']],
       ['131 years ago', '1895-12-26', ['tooOld']],
       ['unreadable', 'not a date', ['birthdate']],
     ])('%s: %j gives %j', (_, value, errors) => {
@@ -90,8 +91,8 @@ describe('the user form', () => {
       expect(Object.keys(control.errors ?? {})).toEqual(errors);
     });
 
-    it('offers days from the oldest age a record takes up to today', () => {
-      expect(birthdateBounds()).toEqual({ min: '1896-12-26', max: '2026-12-26' });
+    it('offers the days of birth of ages 1 to 99, the ages the listing spans', () => {
+      expect(birthdateBounds()).toEqual({ min: '1926-12-27', max: '2025-12-26' });
     });
   });
 
@@ -184,54 +185,6 @@ describe('the user form', () => {
     it('start from the levels a user holds, dropping any that no range can show', () => {
       const form = buildUserForm({ languages: { english: 4, spanish: null, french: 11 } });
       expect([form.value.english, form.value.spanish, form.value.french]).toEqual([4, null, null]);
-    });
-  });
-
-  describe('the fields an update writes', () => {
-    const fields: UserFormFields = {
-      name: 'Ada',
-      lastname: 'Quill',
-      birthdate: 100,
-      phone: '1',
-      email: 'a@b.cd',
-      avatar: 'a.png',
-      skills: ['cooking', 'sailing'],
-      languages: { english: null, spanish: 2, french: null },
-      isShell: false,
-    };
-    const read = {
-      ...fields,
-      id: 'u1',
-      age: 36,
-      skills: [
-        { id: 'cooking', name: 'Cooking' },
-        { id: 'sailing', name: 'Sailing' },
-      ],
-      languages: { french: null, spanish: 2, english: null },
-      nickname: 'Q',
-    };
-
-    const moved = { english: 4, spanish: 2, french: null };
-
-    it.each<[string, object, Partial<UserFormFields>, Partial<UserFormFields>]>([
-      ['nothing for a form left as it was read', {}, {}, {}],
-      ['the text changed', {}, { phone: '2' }, { phone: '2' }],
-      ['the whole languages map for a moved level', {}, { languages: moved }, { languages: moved }],
-      ['the skills when one is unchecked', {}, { skills: ['cooking'] }, { skills: ['cooking'] }],
-      [
-        'skills stored out of the list order',
-        { skills: ['sailing', 'cooking'] },
-        {},
-        { skills: ['cooking', 'sailing'] },
-      ],
-      [
-        'a level the form could not take as stored',
-        { languages: { english: 11, spanish: 2, french: null } },
-        {},
-        { languages: fields.languages },
-      ],
-    ])('are %s', (_, stored, edited, expected) => {
-      expect(changedUserFields({ ...read, ...stored }, { ...fields, ...edited })).toEqual(expected);
     });
   });
 });

@@ -13,13 +13,9 @@ import { CheckboxCheckedValidator } from '../../../validators/checkbox-checked.v
 import { EMAIL_PATTERN } from '../../../validators/email-pattern';
 import { TextValidator } from '../../../validators/text.validator';
 import { hasControlCharacter } from '../../../validators/visible-text';
-import {
-  MAX_SKILLS,
-  OLDEST_BIRTHDATE_YEARS,
-  SECONDS_PER_YEAR,
-  USER_TEXT_LIMITS,
-} from '../../database/user-record-check';
+import { MAX_SKILLS, USER_TEXT_LIMITS } from '../../database/user-record-check';
 import { SkillValue, UserLanguages } from '../../firebase-user-values';
+import { LISTED_AGES } from '../../listing/listed-ages';
 
 // The form that the create and update modals share: its controls, the rules on its values and the
 // record it writes. The writes check the same rules again; the form holds them back first, so a
@@ -113,23 +109,28 @@ export function birthdateLabel(value: unknown): string {
   return seconds === null ? '' : dayjs.unix(seconds).format('DD/MM/YYYY');
 }
 
-/** The first and last day the date wheel offers, as `YYYY-MM-DD`: today back to the oldest age. */
+/**
+ * The first and last day the date wheel offers, as `YYYY-MM-DD`: the days of birth of the ages
+ * that the listing's filter spans, from the youngest age's latest birthday back to the day after
+ * the oldest's. A user born outside them would be listed nowhere once a filter applies.
+ */
 export function birthdateBounds(now = dayjs()): { min: string; max: string } {
-  const oldest = now.subtract(OLDEST_BIRTHDATE_YEARS * SECONDS_PER_YEAR, 'second').add(1, 'day');
-  return { min: oldest.format('YYYY-MM-DD'), max: now.format('YYYY-MM-DD') };
+  const youngest = now.subtract(LISTED_AGES.lower, 'year');
+  const oldest = now.subtract(LISTED_AGES.upper, 'year').add(1, 'day');
+  return { min: oldest.format('YYYY-MM-DD'), max: youngest.format('YYYY-MM-DD') };
 }
 
 /**
- * A birth date that can be stored: a readable date, not in the future, within the oldest age a
- * user record takes. An empty value is left to `required`.
+ * A birth date the listing can show: a readable date of someone aged from the youngest to the
+ * oldest age its filter spans (1 to 99). An empty value is left to `required`.
  */
 export function birthdateValidator(control: AbstractControl): ValidationErrors | null {
   if (control.value === null || control.value === '') return null;
   const seconds = birthdateFromControl(control.value);
   if (seconds === null) return { birthdate: true };
-  const now = dayjs().unix();
-  if (seconds > now) return { futureBirthdate: true };
-  if (seconds < now - OLDEST_BIRTHDATE_YEARS * SECONDS_PER_YEAR) return { tooOld: true };
+  const now = dayjs();
+  if (seconds > now.subtract(LISTED_AGES.lower, 'year').unix()) return { tooYoung: true };
+  if (seconds <= now.subtract(LISTED_AGES.upper, 'year').unix()) return { tooOld: true };
   return null;
 }
 
@@ -163,14 +164,16 @@ const text = (value: string, limit: number, ...validators: ValidatorFn[]): FormC
     ],
   });
 
-const level = (value: unknown): FormControl<number | null> =>
-  new FormControl(
-    typeof value === 'number' && Number.isInteger(value) && value >= LEVEL_MIN && value <= LEVEL_MAX
-      ? value
-      : null,
-  );
+/** A stored language level as the form takes it: a whole number from 1 to 10, or none. */
+export const levelOf = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isInteger(value) && value >= LEVEL_MIN && value <= LEVEL_MAX
+    ? value
+    : null;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const level = (value: unknown): FormControl<number | null> => new FormControl(levelOf(value));
+
+/** A stored text as the form takes it. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What a form starts with: the update form takes a user's stored values, the create form none. */
 export interface UserFormStart {
@@ -251,6 +254,12 @@ export function userSkillIds(skills: unknown): Set<string> {
   );
 }
 
+/** The fields of a form as they stand, before they are known to be valid. */
+export type FormFieldValues = Omit<UserFormFields, 'birthdate' | 'avatar'> & {
+  birthdate: number | null;
+  avatar: string | undefined;
+};
+
 /** The fields a form writes: every one a value, never `undefined`. */
 export interface UserFormFields {
   name: string;
@@ -270,8 +279,17 @@ export function userFormFields(
   skills: readonly SkillValue[],
   avatar: string,
 ): UserFormFields | null {
+  const fields = formFieldValues(form, skills, avatar);
+  return form.invalid || fields.birthdate === null ? null : (fields as UserFormFields);
+}
+
+/** The fields as the form holds them now, valid or not (no birth date while none is picked). */
+export function formFieldValues(
+  form: UserForm,
+  skills: readonly SkillValue[],
+  avatar: string | undefined,
+): FormFieldValues {
   const birthdate = birthdateFromControl(form.controls.birthdate.value);
-  if (form.invalid || birthdate === null) return null;
   const { name, lastname, phone, email, english, spanish, french } = form.getRawValue();
   return {
     name,
@@ -284,45 +302,4 @@ export function userFormFields(
     languages: { spanish, english, french },
     isShell: false,
   };
-}
-
-/** Whether two values of plain data are equal: lists in order, records whatever their key order. */
-function samePlainData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (Array.isArray(a) || Array.isArray(b)) {
-    return (
-      Array.isArray(a) &&
-      Array.isArray(b) &&
-      a.length === b.length &&
-      a.every((item, i) => samePlainData(item, b[i]))
-    );
-  }
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return (
-    keys.length === Object.keys(right).length &&
-    keys.every((key) => key in right && samePlainData(left[key], right[key]))
-  );
-}
-
-/** A user's skills as ids, in their order, whether it holds ids or skill records. */
-const skillIdList = (skills: unknown): string[] => [...userSkillIds(skills)];
-
-/**
- * The fields an update writes: those whose value on the form differs from the same field of
- * `base`, the user as the form read it. A field the person left alone is not written, so a value
- * that someone else stored since stays as they left it; a field that the form could not take as
- * stored (a skill no longer listed, a level out of range, skills out of the list's order) is
- * written as the form shows it, so that the record the update leaves is one the checks take.
- */
-export function changedUserFields(base: object, fields: UserFormFields): Partial<UserFormFields> {
-  const read = base as Record<string, unknown>;
-  const changes: Partial<Record<keyof UserFormFields, unknown>> = {};
-  for (const key of Object.keys(fields) as (keyof UserFormFields)[]) {
-    const was = key === 'skills' ? skillIdList(read['skills']) : read[key];
-    if (!samePlainData(fields[key], was)) changes[key] = fields[key];
-  }
-  return changes as Partial<UserFormFields>;
 }
