@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 
-import { expect, test } from './support/fixtures';
+import { MAREN, putRaw } from './support/directory';
+import { expect, navigateInApp, test } from './support/fixtures';
 
 // The user directory's data layer in the production build with no cloud settings: the embedded
 // database, reached through the switch that lets browser tests hold it (the screens come later).
@@ -182,4 +183,69 @@ test.describe('the user directory with no cloud settings', () => {
     await expect(readCollection(page, 'users')).rejects.toThrow('Reads are off');
     await expect(addUser(page, 'Refused')).rejects.toThrow('Writes are off');
   });
+});
+
+test('a record that cannot be read leaves every other user listed, is told once, and says so', async ({
+  page,
+  appLog,
+}) => {
+  await page.goto('/firebase/listing');
+  await expect(page.locator('app-firebase-listing .user-item')).toHaveCount(12);
+  await putRaw(page, { id: 'broken', data: null });
+  await putRaw(page, { id: 'no-fields' });
+  await page.reload();
+  const names = page.locator('app-firebase-listing .user-item .user-name');
+  await expect(names).toHaveCount(12);
+  await expect(names.first()).toHaveText('Maren Holt');
+  await page.locator('app-firebase-listing ion-searchbar input').fill('ma');
+  await expect(names).toHaveText(['Mateo Ruiz', 'Tomasz Wilk', 'Maren Holt']);
+  const told = (id: string) =>
+    appLog.lines.filter((line) => line.includes(`users/${id}: its record cannot be read`));
+  expect(told('broken')).toHaveLength(1);
+  expect(told('no-fields')).toHaveLength(1);
+
+  // Within the same run of the app, which tells each record once.
+  await navigateInApp(page, '/firebase/details/broken');
+  const details = page.locator('app-firebase-user-details').last();
+  await expect(details.getByRole('alert')).toContainText('This user cannot be shown');
+  await expect(details.getByRole('button', { name: 'Edit' })).toBeDisabled();
+  await navigateInApp(page, `/firebase/details/${MAREN}`);
+  await expect(details.locator('.related-user-name').first()).not.toBeEmpty();
+  expect(told('broken')).toHaveLength(1);
+});
+
+test.describe('a browser that keeps no database', () => {
+  test.use({ allowedErrors: [/cannot keep the user directory/] });
+
+  for (const [how, script] of [
+    ['without IndexedDB', () => Object.defineProperty(window, 'indexedDB', { value: undefined })],
+    [
+      'with IndexedDB refusing to open',
+      () => {
+        IDBFactory.prototype.open = () => {
+          throw new DOMException(
+            'The user denied permission to access the database.',
+            'SecurityError',
+          );
+        };
+      },
+    ],
+  ] as const) {
+    test(`${how}, says so on the listing and in the create modal`, async ({ page }) => {
+      await page.addInitScript(script);
+      await page.goto('/firebase/listing');
+      const listing = page.locator('app-firebase-listing');
+      const alert = listing.getByRole('alert');
+      await expect(alert).toContainText('This browser cannot keep the user directory');
+      await expect(alert).not.toContainText('connection');
+      await expect(alert.getByRole('button', { name: 'Try again' })).toHaveCount(0);
+      await expect(listing).not.toHaveClass(/is-shell/);
+
+      await listing.getByRole('button', { name: 'Add user' }).click();
+      await expect(page.locator('app-firebase-create-user .skills-note')).toHaveText(
+        'This browser cannot keep the user directory on this device (a private window?), so no ' +
+          'user can be added here.',
+      );
+    });
+  }
 });

@@ -1,5 +1,6 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
+import { MAREN, exposeDirectory, putRaw, storedUser, writeStored } from './support/directory';
 import { expect, test } from './support/fixtures';
 import { settle } from './support/settle';
 import {
@@ -19,7 +20,11 @@ import {
 // its sample users: the create, update and delete modals and the avatar chooser, worked as a
 // person works them. Each test has a browser context, and so a database, of its own.
 const SWITCHES = 'brisalo.directory.testing';
-const MAREN = '0DT4rIUtqvavJziSNhsT';
+const CHANGED_ELSEWHERE =
+  'This user was changed elsewhere while you had it open: the fields you had not changed now ' +
+  'show what is stored.';
+const DELETED_ELSEWHERE =
+  'This user has been deleted elsewhere, so there is nothing left here to save.';
 const AVATAR_3 = './assets/sample-images/firebase/avatar-3.jpg';
 
 const listing = (page: Page) => page.locator('app-firebase-listing');
@@ -67,12 +72,7 @@ function storedUsers(page: Page): Promise<Stored[]> {
 }
 
 async function openListing(page: Page): Promise<void> {
-  await page
-    .context()
-    .addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
-      SWITCHES,
-      JSON.stringify({ expose: true }),
-    ] as const);
+  await exposeDirectory(page);
   await page.goto('/firebase/listing');
   await settle(page, 'app-firebase-listing');
   await page.waitForFunction(() => 'brisaloDirectory' in window);
@@ -279,5 +279,180 @@ test.describe('with writes failing', () => {
     await expect(create.locator('ion-datetime-button')).toContainText('02/01/2001');
     await expect(chip(create, 'Sailing')).toBeChecked();
     await expect(listedNames(page)).toHaveCount(12);
+  });
+});
+
+test.describe('two tabs on one user', () => {
+  /** A second tab of the same browser, on the same database, showing `id`'s details. */
+  async function tabOn(page: Page, id: string): Promise<Page> {
+    await page.goto(`/firebase/details/${id}`);
+    await settle(page, 'app-firebase-user-details');
+    return page;
+  }
+
+  const nameField = (modal: Locator) => modal.locator('ion-input[data-field="name"] input');
+
+  test('a save writes only what was changed there, over what the other tab stored, and says so', async ({
+    page,
+  }) => {
+    await exposeDirectory(page);
+    const a = await tabOn(page, MAREN);
+    const b = await tabOn(await page.context().newPage(), MAREN);
+    await details(a).getByRole('button', { name: 'Edit' }).click();
+    await details(b).getByRole('button', { name: 'Edit' }).click();
+    const inA = updateModal(a);
+    const inB = updateModal(b);
+    await expect(nameField(inB)).toHaveValue('Maren');
+
+    await typeTexts(inA, { name: 'Marena' });
+    await inA.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(inA).toHaveCount(0);
+
+    // B's form takes the new name, which B never touched, and tells why it changed.
+    await expect(nameField(inB)).toHaveValue('Marena');
+    await expect(inB.locator('.stored-note')).toHaveText([CHANGED_ELSEWHERE]);
+    await typeTexts(inB, { phone: '+47 555 01 99' });
+    await inB.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(inB).toHaveCount(0);
+
+    expect(await storedUser(a, MAREN)).toMatchObject({ name: 'Marena', phone: '+47 555 01 99' });
+    await expect(details(a).locator('.user-name')).toHaveText('Marena Holt');
+    await expect(details(b).locator('.user-name')).toHaveText('Marena Holt');
+  });
+
+  test('a user deleted in one tab is not made again by a save in the other', async ({ page }) => {
+    await exposeDirectory(page);
+    const b = await tabOn(page, MAREN);
+    await details(b).getByRole('button', { name: 'Edit' }).click();
+    const inB = updateModal(b);
+    await typeTexts(inB, { name: 'Marena' });
+
+    const a = await page.context().newPage();
+    await a.goto('/firebase/listing');
+    await writeStored(a, MAREN, 'delete');
+
+    await expect(inB.locator('.stored-note')).toHaveText([DELETED_ELSEWHERE]);
+    await expect(inB.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
+    await expect(inB.getByRole('button', { name: 'DELETE' })).toBeDisabled();
+    await expect(nameField(inB)).toHaveValue('Marena');
+    expect(await storedUser(a, MAREN)).toBeNull();
+    await inB.getByRole('button', { name: 'Close' }).click();
+    await expect(details(b).getByRole('alert')).toContainText('Not found');
+    expect(await storedUser(a, MAREN)).toBeNull();
+  });
+
+  test('details shown in one tab end on not-found once the other renames the user and deletes it', async ({
+    page,
+  }) => {
+    const a = await tabOn(page, MAREN);
+    const b = await tabOn(await page.context().newPage(), MAREN);
+    await details(b).getByRole('button', { name: 'Edit' }).click();
+    const inB = updateModal(b);
+    await typeTexts(inB, { name: 'Marena' });
+    await inB.getByRole('button', { name: 'UPDATE' }).click();
+    await expect(details(a).locator('.user-name')).toHaveText('Marena Holt');
+
+    await details(b).getByRole('button', { name: 'Edit' }).click();
+    await inB.getByRole('button', { name: 'DELETE' }).click();
+    await b.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(b).toHaveURL(/\/firebase\/listing$/);
+
+    await expect(details(a).getByRole('alert')).toContainText('Not found', { timeout: 3000 });
+    await expect(details(a).getByRole('button', { name: 'Edit' })).toBeDisabled();
+  });
+});
+
+test('a record whose fields name another user changes and deletes only itself', async ({
+  page,
+}) => {
+  await exposeDirectory(page);
+  await page.goto('/firebase/listing');
+  await settle(page, 'app-firebase-listing');
+  const maren = await storedUser(page, MAREN);
+  await putRaw(page, { id: 'impostor', data: { ...maren, name: 'Imp', id: MAREN } });
+  await page.goto('/firebase/details/impostor');
+  await settle(page, 'app-firebase-user-details');
+  await expect(details(page).locator('.user-name')).toHaveText('Imp Holt');
+
+  await details(page).getByRole('button', { name: 'Edit' }).click();
+  const update = updateModal(page);
+  await typeTexts(update, { name: 'Impy' });
+  await update.getByRole('button', { name: 'UPDATE' }).click();
+  await expect(update).toHaveCount(0);
+  expect(await storedUser(page, 'impostor')).toMatchObject({ name: 'Impy', id: 'impostor' });
+  expect(await storedUser(page, MAREN)).toEqual(maren);
+
+  await details(page).getByRole('button', { name: 'Edit' }).click();
+  await update.getByRole('button', { name: 'DELETE' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/firebase\/listing$/);
+  expect(await storedUser(page, 'impostor')).toBeNull();
+  expect(await storedUser(page, MAREN)).toEqual(maren);
+});
+
+test.describe('what a field refuses, said under it', () => {
+  const messagesOf = (modal: Locator, field: string) =>
+    modal
+      .locator(`ion-item:has(ion-input[data-field="${field}"]) + app-validation-messages`)
+      .locator('.validation-message');
+
+  test('spaces of any kind for a name, a pasted tab, an address that is none', async ({ page }) => {
+    await openListing(page);
+    await listing(page).getByRole('button', { name: 'Add user' }).click();
+    const create = createModal(page);
+    await typeTexts(create, {
+      name: '\u00a0\u200b\u00a0',
+      lastname: 'Okafor',
+      phone: '555\t0100',
+      email: 'wren.example.com',
+    });
+    await page.keyboard.press('Tab');
+    await expect(messagesOf(create, 'name')).toHaveText([
+      'Name is required: spaces alone do not count.',
+    ]);
+    await expect(messagesOf(create, 'lastname')).toHaveCount(0);
+    await expect(messagesOf(create, 'phone')).toHaveText([
+      'Phone number cannot hold tabs, line breaks or other control characters.',
+    ]);
+    await expect(messagesOf(create, 'email')).toHaveText([
+      'Enter an e-mail address, such as name@example.com.',
+    ]);
+    await expect(create.getByRole('button', { name: 'CREATE' })).toBeDisabled();
+  });
+
+  test('the date wheel offers only the days of birth the listing can show', async ({ page }) => {
+    await openListing(page);
+    await listing(page).getByRole('button', { name: 'Add user' }).click();
+    const create = createModal(page);
+    await create.locator('ion-datetime-button').click();
+    const years = page.locator('ion-modal.birthdate-modal ion-picker-column.year-column');
+    await expect(years).toBeVisible();
+    const offered = (await years.locator('ion-picker-column-option').allTextContents()).map(Number);
+    const thisYear = await page.evaluate(() => new Date().getFullYear());
+    expect(Math.max(...offered)).toBe(thisYear - 1);
+    expect(Math.min(...offered)).toBe(thisYear - 100);
+    await page
+      .locator('ion-modal.birthdate-modal ion-datetime')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await create.getByRole('button', { name: 'Close' }).click();
+
+    // A birth date stored by another app, 120 years ago, is told at the field at once.
+    const birth = await page.evaluate(() => {
+      const date = new Date();
+      date.setFullYear(date.getFullYear() - 120);
+      return Math.floor(date.getTime() / 1000);
+    });
+    await writeStored(page, MAREN, { birthdate: birth });
+    await page.goto(`/firebase/details/${MAREN}`);
+    await settle(page, 'app-firebase-user-details');
+    await details(page).getByRole('button', { name: 'Edit' }).click();
+    const update = updateModal(page);
+    await expect(
+      update.locator('.birthdate-item + app-validation-messages .validation-message'),
+    ).toHaveText([
+      /^The directory lists users aged 1 to 99: choose a day from \d\d\/\d\d\/\d{4} to/,
+    ]);
+    await expect(update.getByRole('button', { name: 'UPDATE' })).toBeDisabled();
   });
 });

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { scan } from './support/axe';
+import { exposeDirectory } from './support/directory';
 import { expect, test } from './support/fixtures';
 import { settle } from './support/settle';
 
@@ -29,16 +30,6 @@ const SEEDED_IN_ID_ORDER = [
 const listing = (page: Page): Locator => page.locator('app-firebase-listing');
 const details = (page: Page): Locator => page.locator('app-firebase-user-details').last();
 const names = (screen: Locator): Locator => screen.locator('.user-item .user-name');
-
-/** Puts the embedded database on `window` for the pages of this context. */
-async function exposeDirectory(page: Page): Promise<void> {
-  await page
-    .context()
-    .addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
-      SWITCHES,
-      JSON.stringify({ expose: true }),
-    ] as const);
-}
 
 interface Directory {
   addUser(data: Record<string, unknown>): Promise<string>;

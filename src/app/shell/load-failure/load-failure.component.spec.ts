@@ -10,7 +10,13 @@ import { createHostFixture } from '../testing/host-fixture';
   template: `
     <button class="before">before</button>
     @if (shown) {
-      <app-load-failure [ending]="ending" backHref="/app/categories/food"></app-load-failure>
+      <app-load-failure
+        [ending]="ending"
+        backHref="/app/categories/food"
+        [heading]="heading"
+        [advice]="advice"
+        [canRetry]="canRetry"
+      ></app-load-failure>
     }
   `,
   standalone: false,
@@ -18,6 +24,9 @@ import { createHostFixture } from '../testing/host-fixture';
 class HostComponent {
   shown = true;
   retries = 0;
+  heading: string | undefined;
+  advice: string | undefined;
+  canRetry = true;
   ending: StoreEnding = {
     kind: 'failed',
     error: new Error('offline'),
@@ -47,6 +56,20 @@ describe('LoadFailureComponent', () => {
     expect(alert().querySelector('h2')?.textContent?.trim()).toBe(heading);
     expect(alert().querySelector('p')?.textContent?.trim()).not.toBe('');
     expect(action().textContent?.trim()).toBe(button);
+  });
+
+  it('tells a failure in the words a screen gives, and leads back when trying again cannot help', () => {
+    Object.assign(fixture.componentInstance, {
+      heading: 'No storage',
+      advice: 'Open another window.',
+      canRetry: false,
+    });
+    fixture.detectChanges();
+    expect(alert().querySelector('h2')?.textContent?.trim()).toBe('No storage');
+    expect(alert().querySelector('p')?.textContent?.trim()).toBe('Open another window.');
+    expect(action().textContent?.trim()).toBe('Go back');
+    action().click();
+    expect(fixture.componentInstance.retries).toBe(0);
   });
 
   it('retries a failure on a tap, and leads back from an address that names nothing', () => {
