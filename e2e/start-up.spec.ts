@@ -96,6 +96,15 @@ test.describe('route table', () => {
 });
 
 test.describe('app-shell configuration', () => {
+  test('is fetched once, by the preload in the page', async ({ page, appLog }) => {
+    await page.goto('/walkthrough');
+    await expect(page.locator('app-walkthrough ion-content')).toBeVisible();
+    await expect(page.locator(`link[rel="preload"][href="${CONFIG.slice(1)}"]`)).toHaveCount(1);
+    expect(requestedPaths(appLog).filter((path) => path.includes('app-shell.config'))).toEqual([
+      CONFIG,
+    ]);
+  });
+
   test('is read before the root component exists', async ({ page }) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
