@@ -4,7 +4,14 @@ import { readTextShell } from '../src/app/shell/text-shell/text-shell.testing';
 import { COLOUR_RULES, ScanReport, describeReport, scan } from './support/axe';
 import { holdFile } from './support/catalogue-screens';
 import { expect, test } from './support/fixtures';
-import { CRAWL_ROUTES, CrawlRoute, MENU_ENTRIES, landingAddress, routeFor } from './support/routes';
+import {
+  CRAWL_ROUTES,
+  CrawlRoute,
+  MENU_ENTRIES,
+  ROUTE_PREFIXES,
+  landingAddress,
+  routeFor,
+} from './support/routes';
 import { animationsDone, settle } from './support/settle';
 import { openMenu, sideMenu } from './support/side-menu';
 import { createModal, updateModal } from './support/user-modals';
@@ -45,6 +52,17 @@ test.describe('every route, by deep link', () => {
       await page.goto(route.path);
       await expect(page).toHaveURL(landingAddress(route));
       await scanScreen(page, route, testInfo);
+    });
+  }
+});
+
+// An address a person shortens by hand: each leads to a screen or says that nothing is there.
+test.describe('every leading part of every route, by deep link', () => {
+  for (const prefix of ROUTE_PREFIXES) {
+    test(`${prefix.path} lands on ${prefix.landsOn}`, async ({ page }) => {
+      await page.goto(prefix.path);
+      await expect(page).toHaveURL(landingAddress(prefix));
+      await settle(page, prefix.host);
     });
   }
 });

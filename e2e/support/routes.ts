@@ -128,6 +128,29 @@ export const CRAWL_ROUTES: CrawlRoute[] = [
   },
 ];
 
+/** Where a leading part of a route that names no screen of its own leads: a screen it opens. */
+const PREFIX_LANDINGS: Record<string, string> = { '/showcase': '/showcase/app-shell' };
+
+const NOT_FOUND = '/page-not-found';
+
+/**
+ * Every leading part of every route to a screen that is not a route itself ("/firebase" of
+ * "/firebase/listing"), with the screen it lands on: the one it leads to, or the not-found page.
+ */
+export const ROUTE_PREFIXES: CrawlRoute[] = [
+  ...new Set(
+    CRAWL_ROUTES.filter((route) => route.landsOn !== NOT_FOUND).flatMap(({ path }) => {
+      const segments = path.split('/').filter(Boolean);
+      return segments.slice(1).map((_, end) => `/${segments.slice(0, end + 1).join('/')}`);
+    }),
+  ),
+]
+  .filter((path) => !CRAWL_ROUTES.some((route) => route.path === path))
+  .map((path) => {
+    const landsOn = PREFIX_LANDINGS[path] ?? NOT_FOUND;
+    return { path, landsOn, host: routeFor(landsOn).host };
+  });
+
 /** The side menu's entries by title, with the screen each one opens. */
 export const MENU_ENTRIES: { title: string; path: string }[] = [
   { title: 'Categories', path: '/app/categories' },

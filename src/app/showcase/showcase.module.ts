@@ -5,8 +5,9 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ComponentsModule } from '../components/components.module';
 
-// No screen of its own: "/showcase" alone names nothing, as the side menu only links to the three demos.
+// No screen of its own: "/showcase" alone leads to its first index, the app shell's.
 const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'app-shell' },
   {
     path: 'app-shell',
     loadChildren: () => import('./app-shell/app-shell.module').then((m) => m.AppShellModule),
