@@ -36,10 +36,9 @@ async function scanNow(
 ): Promise<void> {
   const report: ScanReport = await scan(page, rules);
   const text = describeReport(title, report);
-  if (text) {
-    console.log(text);
-    await testInfo.attach('axe', { body: text, contentType: 'text/plain' });
-  }
+  if (text) await testInfo.attach('axe', { body: text, contentType: 'text/plain' });
+  // What the design imposes recurs on every screen: the output shows a report only when it fails.
+  if (report.failing.length) console.log(text);
   expect(
     report.failing.map((finding) => `${finding.rule}: ${finding.targets.join(', ')}`),
     'accessibility violations',
