@@ -10,6 +10,8 @@ export const PORT = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig<Options>({
   testDir: '.',
+  // Those run against the development server, with a configuration of their own.
+  testIgnore: 'dev-server/**',
   outputDir: '../test-results/e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },

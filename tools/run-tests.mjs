@@ -1,7 +1,7 @@
 // Runs every check of the project in order and ends with one line "N passed, N failed, N skipped".
 // Steps: settings, tool tests (Node), the cloud database contract (Node, local Firestore server),
 // lint (ESLint over the code and tools, stylelint, Prettier), type check, unit tests (Chromium),
-// production build with budgets, end-to-end tests.
+// every screen on the development server, production build with budgets, end-to-end tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, sep } from 'node:path';
@@ -61,6 +61,15 @@ function suite(name, command, args, reportFile, count, options) {
   for (const key of Object.keys(totals)) totals[key] += counts[key];
   if (!ok && counts.failed === 0) totals.failed++;
   return ok;
+}
+
+/** The counts of a Playwright run's JSON report. */
+function playwrightCounts(report) {
+  return {
+    passed: report.stats.expected + report.stats.flaky,
+    failed: report.stats.unexpected,
+    skipped: report.stats.skipped,
+  };
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
@@ -133,6 +142,15 @@ suite(
     skipped: r.numPendingTests + r.numTodoTests,
   }),
 );
+// As `npm start` serves the app: the development server's own module graph and pre-bundled
+// packages, which the production build does not share.
+suite(
+  'development server',
+  'node',
+  [...withChromium, npx, 'playwright', 'test', '-c', 'e2e/dev-server/playwright.config.ts'],
+  join(results, 'dev-server.json'),
+  playwrightCounts,
+);
 // As `npm run build` does: the build merges its chunks, so the first download is a few files.
 const built = check(
   'production build',
@@ -146,11 +164,7 @@ if (built && existsSync(join(root, 'dist/brisalo/browser/index.html'))) {
     'node',
     [...withChromium, npx, 'playwright', 'test', '-c', 'e2e/playwright.config.ts'],
     join(results, 'e2e.json'),
-    (r) => ({
-      passed: r.stats.expected + r.stats.flaky,
-      failed: r.stats.unexpected,
-      skipped: r.stats.skipped,
-    }),
+    playwrightCounts,
   );
 } else {
   totals.failed++;
