@@ -51,6 +51,13 @@ function unfinishedPictures(page: Page): Promise<string[]> {
   });
 }
 
+/** One visit online: the home screen, until the worker holds what it keeps for offline use. */
+async function firstVisit(page: Page): Promise<void> {
+  await page.goto('/app/categories');
+  await settle(page, 'app-categories');
+  await waitForOfflineReady(page);
+}
+
 /** Opens an address as a fresh page load and checks that the worker answered it. */
 async function openOffline(page: Page, path: string): Promise<void> {
   const response = await page.goto(path);
@@ -65,9 +72,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    await page.goto('/app/categories');
-    await settle(page, 'app-categories');
-    await waitForOfflineReady(page);
+    await firstVisit(page);
     await page.locator('app-categories a[href="/app/categories/deals"]').click();
     await settle(page, 'app-deals-listing');
     await picturesShown(page.locator('app-deals-listing'));
@@ -96,9 +101,7 @@ test.describe('offline', () => {
     context,
     appLog,
   }) => {
-    await page.goto('/app/categories');
-    await settle(page, 'app-categories');
-    await waitForOfflineReady(page);
+    await firstVisit(page);
     await page.locator('ion-tab-button[tab="user"]').click();
     const profile = page.locator('app-user-profile');
     await settle(page, 'app-user-profile');
@@ -125,9 +128,7 @@ test.describe('offline', () => {
     page,
     context,
   }) => {
-    await page.goto('/app/categories');
-    await settle(page, 'app-categories');
-    await waitForOfflineReady(page);
+    await firstVisit(page);
 
     await context.setOffline(true);
     await openOffline(page, '/app/categories/travel');
@@ -146,9 +147,7 @@ test.describe('offline', () => {
       context,
     }) => {
       test.setTimeout(180_000);
-      await page.goto('/app/categories');
-      await settle(page, 'app-categories');
-      await waitForOfflineReady(page);
+      await firstVisit(page);
 
       await context.setOffline(true);
       await openOffline(page, '/app/categories');
