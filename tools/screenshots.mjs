@@ -199,6 +199,23 @@ const SCREENS = [
     host: 'app-firebase-listing',
     page: WIDE,
   },
+  // Without the menu, the form column in the middle of the window.
+  { name: 'Log in, wide', path: '/auth/login', host: 'app-login', page: WIDE },
+  { name: 'Profile, wide', path: '/app/user', host: 'app-user-profile', page: WIDE },
+  { name: 'Friends, wide', path: '/app/user/friends', host: 'app-user-friends', page: WIDE },
+  {
+    name: 'Fashion listing, wide',
+    path: '/app/categories/fashion',
+    host: 'app-fashion-listing',
+    page: WIDE,
+  },
+  {
+    name: 'Travel details, wide',
+    path: `/app/categories/travel/${firstSlug('travel')}`,
+    host: 'app-travel-details',
+    page: WIDE,
+  },
+  { name: 'Page not found, wide', path: '/page-not-found', host: 'app-page-not-found', page: WIDE },
 ];
 
 const fileName = (name) => `${name.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.webp`;
