@@ -1,4 +1,5 @@
 import { readCountdown } from '../src/app/components/countdown-timer/countdown-timer.testing';
+import { runAndDraw } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 test('the countdowns show only their letters for a second, then the time left', async ({
@@ -16,12 +17,11 @@ test('the countdowns show only their letters for a second, then the time left', 
     Promise.all(Array.from({ length: 18 }, (_, n) => timers.nth(n).evaluate(readCountdown)));
   expect((await read())[0].columns).toEqual(['D', 'H', 'M', 'S']);
 
-  await page.clock.runFor(1000);
-  await expect.poll(async () => (await read())[0].columns.length).toBe(4);
-  const [daysToSeconds, , hoursToSeconds, , , , justHours, justMinutes, justSeconds] = (
-    await read()
-  ).map((timer) => timer.columns);
-  expect(daysToSeconds).toEqual(['D 1', 'H 8', 'M 0', 'S 9']);
+  await runAndDraw(page, 1000);
+  await expect.poll(async () => (await read())[0].columns).toEqual(['D 1', 'H 8', 'M 0', 'S 9']);
+  const [, , hoursToSeconds, , , , justHours, justMinutes, justSeconds] = (await read()).map(
+    (timer) => timer.columns,
+  );
   expect(hoursToSeconds).toEqual(['H 32', 'M 0', 'S 9']);
   expect(justHours).toEqual(['H 32']);
   expect(justMinutes).toEqual(['M 1920']);

@@ -70,30 +70,21 @@ interface DirectoryHandle {
 }
 
 /** Adds a user through the embedded database, as the create form will, and gives its id. */
-async function addUser(page: Page, name: string): Promise<string> {
-  // The outcome comes back as a value, its handlers attached at once: the app's promises are
-  // zone.js ones, which count a rejection as unhandled if a native `await` meets it a tick late.
-  const outcome = await page.evaluate((first) => {
+function addUser(page: Page, name: string): Promise<string> {
+  return page.evaluate((first) => {
     const db = (window as unknown as { brisaloDirectory: DirectoryHandle }).brisaloDirectory;
-    return db
-      .addUser({
-        name: first,
-        lastname: 'Tester',
-        birthdate: Math.floor(Date.now() / 1000) - 40 * 366 * 24 * 3600,
-        phone: '+1 555 0142',
-        email: 'tester@example.com',
-        avatar: './assets/sample-images/firebase/avatar-placeholder.png',
-        skills: ['cooking'],
-        languages: { english: 5, spanish: null, french: null },
-        isShell: false,
-      })
-      .then(
-        (id): { id: string } | { error: string } => ({ id }),
-        (error: Error) => ({ error: String(error.message) }),
-      );
+    return db.addUser({
+      name: first,
+      lastname: 'Tester',
+      birthdate: Math.floor(Date.now() / 1000) - 40 * 366 * 24 * 3600,
+      phone: '+1 555 0142',
+      email: 'tester@example.com',
+      avatar: './assets/sample-images/firebase/avatar-placeholder.png',
+      skills: ['cooking'],
+      languages: { english: 5, spanish: null, french: null },
+      isShell: false,
+    });
   }, name);
-  if ('error' in outcome) throw new Error(outcome.error);
-  return outcome.id;
 }
 
 test('"/firebase" alone names no screen of the directory and ends on the not-found page', async ({

@@ -1,4 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expect, requestedPaths, test } from './support/fixtures';
@@ -47,7 +49,7 @@ async function firstDownload(request: APIRequestContext): Promise<Map<string, Bu
   return files;
 }
 
-test('the first download is at most six files and 142 kB gzip', async ({ request }) => {
+test('the first download is at most six files and 127 kB gzip', async ({ request }) => {
   const files = await firstDownload(request);
   const gzip = [...files.values()].reduce(
     (sum, body) => sum + gzipSync(body, { level: 9 }).length,
@@ -55,7 +57,20 @@ test('the first download is at most six files and 142 kB gzip', async ({ request
   );
   expect([...files.keys()].filter((path) => !/\.(js|css)$/.test(path))).toEqual([]);
   expect(files.size, [...files.keys()].join(', ')).toBeLessThanOrEqual(6);
-  expect(gzip / 1000, 'kB gzip').toBeLessThanOrEqual(142);
+  expect(gzip / 1000, 'kB gzip').toBeLessThanOrEqual(127);
+});
+
+test('has no zone.js anywhere in the build: change detection runs without it', () => {
+  const built = join(__dirname, '..', 'dist', 'brisalo', 'browser');
+  const scripts = readdirSync(built, { recursive: true, encoding: 'utf8' }).filter((path) =>
+    path.endsWith('.js'),
+  );
+  expect(scripts.length).toBeGreaterThan(0);
+  // Names zone.js defines for itself and its patches, which no other library here uses.
+  const withZone = scripts.filter((path) =>
+    /__load_patch|Zone already loaded/.test(readFileSync(join(built, path), 'utf8')),
+  );
+  expect(withZone).toEqual([]);
 });
 
 test.describe('first frame', () => {

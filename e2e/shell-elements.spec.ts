@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { IMAGE_SHELL_PARTS } from '../src/app/shell/image-shell/image-shell.testing';
 import { TEXT_SHELL_PARTS } from '../src/app/shell/text-shell/text-shell.testing';
+import { runAndDraw } from './support/clock';
 import { expect, test } from './support/fixtures';
 
 const SAMPLE_FILE = '/assets/sample-data/showcase/shell.json';
@@ -112,11 +113,11 @@ test.describe('simple data binding demo', () => {
     const line = screen.locator('.countdown-line');
     const button = screen.locator('ion-button.fetch-button');
     await expect(line).toHaveText('Data coming in 10 seconds');
-    await page.clock.runFor(1000);
+    await runAndDraw(page, 1000);
     await expect(line).toHaveText('Data coming in 9 seconds');
     await expect(button).toHaveAttribute('aria-disabled', 'true');
 
-    await page.clock.runFor(9000);
+    await runAndDraw(page, 9000);
     await expect(line).toHaveText('Data coming in 0 seconds');
     // From here on time runs, so that the kit can redraw its button.
     await page.clock.resume();

@@ -1,3 +1,5 @@
+import { Page } from '@playwright/test';
+
 /**
  * Tag, in its title, of a test whose texts depend on the date. Such tests run only in the
  * held-clock projects: once per zone and hour of the day below, with the browser's clock starting
@@ -59,4 +61,16 @@ export function mediumDateAfter(local: string, days: number, hours = 0): string 
     day: 'numeric',
     year: 'numeric',
   });
+}
+
+/** A frame of the page's clock: the app draws what a timer changed on its next frame at the latest. */
+const FRAME_MS = 16;
+
+/**
+ * Runs a paused clock on by `ms`, and then by a frame, so that the screen draws what the timers
+ * of that time changed: the app draws on a later turn, which the paused clock holds back too.
+ */
+export async function runAndDraw(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.clock.runFor(FRAME_MS);
 }

@@ -1,4 +1,12 @@
-import { DestroyRef, Directive, HostBinding, OnInit, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  HostBinding,
+  OnInit,
+  PendingTasks,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { Shellable, StoreEnding, isEnding } from './data-store';
@@ -17,6 +25,7 @@ export abstract class RouteStorePage<T extends Shellable | null> implements OnIn
   readonly ending = signal<StoreEnding | undefined>(undefined);
   /** The latest value of the store: the shell first, then the record; absent until the first. */
   protected readonly latest = signal<T | undefined>(undefined);
+  private readonly tasks = inject(PendingTasks);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -29,7 +38,7 @@ export abstract class RouteStorePage<T extends Shellable | null> implements OnIn
   }
 
   ngOnInit(): void {
-    bindRouteStore<T>(this.route, this.destroyRef, (status) => {
+    bindRouteStore<T>(this.route, this.destroyRef, this.tasks, (status) => {
       if (isEnding(status)) {
         this.ending.set(status);
         return;

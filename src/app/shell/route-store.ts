@@ -1,9 +1,10 @@
-import { DestroyRef } from '@angular/core';
+import { DestroyRef, PendingTasks } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, isObservable, switchMap } from 'rxjs';
 
 import { StoreStatus, sourceStatus } from './data-store';
+import { pendingWhileShell } from './pending-while-shell';
 
 /**
  * What a resolver hands a page under the route data key `data`: a store, read through its status
@@ -37,12 +38,16 @@ export function routeStoreStatus<T>(route: ActivatedRoute): Observable<StoreStat
  * Hands every status of what the resolver put under the route data key `data` to `bind`, until the
  * page is destroyed: a store can still deliver after its page has gone (a page left before its
  * record arrived), and nothing may reach a destroyed page. A request handed over as `source` is
- * started by this and cancelled with the page.
+ * started by this and cancelled with the page. While the page shows the shell, the app counts as
+ * busy with one of `tasks` (see `pendingWhileShell`).
  */
 export function bindRouteStore<T>(
   route: ActivatedRoute,
   destroyRef: DestroyRef,
+  tasks: PendingTasks,
   bind: (status: StoreStatus<T>) => void,
 ): void {
-  routeStoreStatus<T>(route).pipe(takeUntilDestroyed(destroyRef)).subscribe(bind);
+  routeStoreStatus<T>(route)
+    .pipe(pendingWhileShell(tasks), takeUntilDestroyed(destroyRef))
+    .subscribe(bind);
 }

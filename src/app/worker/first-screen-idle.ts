@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ApplicationRef, Injector, NgZone, inject } from '@angular/core';
+import { ApplicationRef, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, filter, first } from 'rxjs';
 
@@ -20,29 +20,23 @@ const picturesArrived = (doc: Document): boolean =>
   Array.from(doc.images).every((image) => !image.getAttribute('src') || image.complete);
 
 /**
- * Emits once, when the first screen is idle: its navigation has ended, the app has settled (the
- * screen's data has come and no request or timer is pending), every picture on the page has
- * arrived (both at most `UNSETTLED_SCREEN_WAIT_MS` after the navigation), and the browser has
- * then had an idle moment. It emits `REGISTRATION_CAP_MS` after it is subscribed at the latest.
+ * Emits once, when the first screen is idle: its navigation has ended, the app is stable (no
+ * navigation, request or drawing is pending, and no screen shows its shell, see
+ * `pendingWhileShell`), every picture on the page has arrived (both at most
+ * `UNSETTLED_SCREEN_WAIT_MS` after the navigation), and the browser has then had an idle moment.
+ * It emits `REGISTRATION_CAP_MS` after it is subscribed at the latest.
  *
  * Made for the service worker's registration: the worker's first download then never competes
  * with the first screen's, and it takes control of the page only once the image shells have
  * shown the pictures the page fetched; a shell that set its background after that would ask the
  * worker for the picture a second time.
- *
- * Its timers run outside the framework's zone, where a pending one would keep the app unstable.
  */
 export function whenFirstScreenIdle(): Observable<void> {
   const injector = inject(Injector);
-  const zone = inject(NgZone);
   return new Observable<void>((subscriber) => {
-    // The services are asked for inside the zone, whoever subscribes: one first made outside it
-    // would listen outside it for good (the router's location, to the browser's back and forward).
-    const { router, appRef, doc } = zone.run(() => ({
-      router: injector.get(Router),
-      appRef: injector.get(ApplicationRef),
-      doc: injector.get(DOCUMENT),
-    }));
+    const router = injector.get(Router);
+    const appRef = injector.get(ApplicationRef);
+    const doc = injector.get(DOCUMENT);
     const cleanups: (() => void)[] = [];
     const after = (ms: number, then: () => void): void => {
       const id = setTimeout(then, ms);
@@ -52,52 +46,51 @@ export function whenFirstScreenIdle(): Observable<void> {
       subscriber.next();
       subscriber.complete();
     };
-    const whenBrowserIdle = (): void =>
-      zone.runOutsideAngular(() => {
-        if (typeof requestIdleCallback !== 'function') return after(0, emit);
-        let waiting = true;
-        const id = requestIdleCallback(
-          () => {
-            waiting = false;
-            emit();
-          },
-          { timeout: IDLE_WAIT_MS },
-        );
-        cleanups.push(() => waiting && cancelIdleCallback(id));
-      });
-    const whenSettled = (): void =>
-      zone.runOutsideAngular(() => {
-        let waiting = true;
-        const stopWaiting = (): void => {
-          if (!waiting) return;
+    const whenBrowserIdle = (): void => {
+      if (typeof requestIdleCallback !== 'function') return after(0, emit);
+      let waiting = true;
+      const id = requestIdleCallback(
+        () => {
           waiting = false;
-          doc.removeEventListener('load', checkPictures, true);
-          doc.removeEventListener('error', checkPictures, true);
-          whenBrowserIdle();
-        };
-        // Load and error events of pictures do not bubble, but reach a capturing listener.
-        const checkPictures = (): void => {
-          if (picturesArrived(doc)) stopWaiting();
-        };
-        after(UNSETTLED_SCREEN_WAIT_MS, stopWaiting);
-        const stable = appRef.isStable.pipe(filter(Boolean), first()).subscribe(() => {
-          if (!waiting) return;
-          doc.addEventListener('load', checkPictures, true);
-          doc.addEventListener('error', checkPictures, true);
-          checkPictures();
-        });
-        cleanups.push(() => {
-          stable.unsubscribe();
-          doc.removeEventListener('load', checkPictures, true);
-          doc.removeEventListener('error', checkPictures, true);
-        });
+          emit();
+        },
+        { timeout: IDLE_WAIT_MS },
+      );
+      cleanups.push(() => waiting && cancelIdleCallback(id));
+    };
+    const whenSettled = (): void => {
+      let waiting = true;
+      const stopWaiting = (): void => {
+        if (!waiting) return;
+        waiting = false;
+        doc.removeEventListener('load', checkPictures, true);
+        doc.removeEventListener('error', checkPictures, true);
+        whenBrowserIdle();
+      };
+      // Load and error events of pictures do not bubble, but reach a capturing listener.
+      const checkPictures = (): void => {
+        if (picturesArrived(doc)) stopWaiting();
+      };
+      after(UNSETTLED_SCREEN_WAIT_MS, stopWaiting);
+      void appRef.whenStable().then(() => {
+        if (!waiting) return;
+        doc.addEventListener('load', checkPictures, true);
+        doc.addEventListener('error', checkPictures, true);
+        checkPictures();
       });
-    zone.runOutsideAngular(() => {
-      after(REGISTRATION_CAP_MS, emit);
-      if (router.navigated) return whenSettled();
+      cleanups.push(() => {
+        waiting = false;
+        doc.removeEventListener('load', checkPictures, true);
+        doc.removeEventListener('error', checkPictures, true);
+      });
+    };
+    after(REGISTRATION_CAP_MS, emit);
+    if (router.navigated) {
+      whenSettled();
+    } else {
       const navigation = router.events.pipe(filter(navigationOver), first()).subscribe(whenSettled);
       cleanups.push(() => navigation.unsubscribe());
-    });
+    }
     return () => cleanups.forEach((cleanup) => cleanup());
   });
 }

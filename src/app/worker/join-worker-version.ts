@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { EnvironmentProviders, NgZone, inject, provideEnvironmentInitializer } from '@angular/core';
+import { EnvironmentProviders, inject, provideEnvironmentInitializer } from '@angular/core';
 
 /** A file the worker holds from its install on: asking for it costs no download. */
 export const JOIN_FILE = './manifest.json';
@@ -15,13 +15,11 @@ export function provideWorkerVersionForThisPage(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const container = inject(DOCUMENT).defaultView?.navigator.serviceWorker;
     if (!container) return;
-    inject(NgZone).runOutsideAngular(() => {
-      const join = (): void => {
-        container.removeEventListener('controllerchange', join);
-        fetch(JOIN_FILE).catch(() => undefined);
-      };
-      // A page the worker served from the start has made its requests through it already.
-      if (!container.controller) container.addEventListener('controllerchange', join);
-    });
+    const join = (): void => {
+      container.removeEventListener('controllerchange', join);
+      fetch(JOIN_FILE).catch(() => undefined);
+    };
+    // A page the worker served from the start has made its requests through it already.
+    if (!container.controller) container.addEventListener('controllerchange', join);
   });
 }

@@ -3,7 +3,6 @@ import {
   EnvironmentInjector,
   EnvironmentProviders,
   InjectionToken,
-  NgZone,
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
@@ -26,15 +25,12 @@ export function provideOfflineWorker(enabled: boolean): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     if (!enabled || !inject(DOCUMENT).defaultView?.navigator.serviceWorker) return;
     const parent = inject(EnvironmentInjector);
-    const zone = inject(NgZone);
     const held = inject(HELD_WORKER_MESSAGES);
     whenFirstScreenIdle().subscribe(() => {
-      zone.run(() => {
-        import('./worker-bindings')
-          .then(({ startWorkerBindings }) => startWorkerBindings(parent, held))
-          // Without its bindings the app runs as before, with no worker; the next start tries again.
-          .catch((error: unknown) => console.warn('The offline worker could not start', error));
-      });
+      import('./worker-bindings')
+        .then(({ startWorkerBindings }) => startWorkerBindings(parent, held))
+        // Without its bindings the app runs as before, with no worker; the next start tries again.
+        .catch((error: unknown) => console.warn('The offline worker could not start', error));
     });
   });
 }

@@ -4,7 +4,6 @@ import {
   DestroyRef,
   EnvironmentInjector,
   NgModule,
-  NgZone,
   createNgModule,
   runInInjectionContext,
 } from '@angular/core';
@@ -46,6 +45,5 @@ export function startWorkerBindings(
   if (!window) return;
   const stop = new AbortController();
   parent.get(DestroyRef).onDestroy(() => stop.abort());
-  // Outside the zone: a picture arriving in the background has nothing to draw.
-  injector.get(NgZone).runOutsideAngular(() => cachePicturesOnceControlled(window, stop.signal));
+  cachePicturesOnceControlled(window, stop.signal);
 }

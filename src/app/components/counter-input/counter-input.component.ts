@@ -5,6 +5,7 @@ import {
   SimpleChanges,
   ViewEncapsulation,
   forwardRef,
+  signal,
 } from '@angular/core';
 import {
   AbstractControl,
@@ -67,7 +68,13 @@ export class CounterInputComponent implements ControlValueAccessor, Validator, O
   // The input sets the shown number without telling the form; the `counterValue`
   // property below is the path that does tell it.
   // eslint-disable-next-line @angular-eslint/no-input-rename
-  @Input('counterValue') _counterValue = 0;
+  @Input('counterValue')
+  set _counterValue(value: number) {
+    this.shown.set(value);
+  }
+  get _counterValue(): number {
+    return this.shown();
+  }
   propagateChange: (value: number) => void = () => undefined;
   validateFn: ValidatorFn = () => null;
 
@@ -76,7 +83,9 @@ export class CounterInputComponent implements ControlValueAccessor, Validator, O
   // eslint-disable-next-line @angular-eslint/no-input-rename
   @Input('min') counterRangeMin: CounterBound;
 
-  disabled = false;
+  // Signals, as a form writes them from wherever it is changed, not only from this element's events.
+  readonly disabled = signal(false);
+  private readonly shown = signal(0);
   private validatorChange: () => void = () => undefined;
 
   get counterValue(): number {
@@ -113,7 +122,7 @@ export class CounterInputComponent implements ControlValueAccessor, Validator, O
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 
   validate(control: AbstractControl): ValidationErrors | null {

@@ -1,7 +1,8 @@
-import { Component, NgModule, ViewChild } from '@angular/core';
+import { Component, NgModule, ViewChild, signal } from '@angular/core';
 import type { MockInstance } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { setHostInputs } from '../../shell/testing/host-fixture';
 import { ComponentsModule } from '../components.module';
 import { GoogleMapComponent } from './google-map.component';
 import { MapOptions, MapsApi, MapsEventListener, MapsMap } from './maps-api';
@@ -54,12 +55,12 @@ const fakeApi = {
 } as unknown as MapsApi;
 
 @Component({
-  template: `<google-map [mapOptions]="options"></google-map>`,
+  template: `<google-map [mapOptions]="options()"></google-map>`,
   standalone: false,
 })
 class HostComponent {
   @ViewChild(GoogleMapComponent, { static: true }) map!: GoogleMapComponent;
-  options: MapOptions = { zoom: 15, center: { lat: 1, lng: 2 } };
+  readonly options = signal<MapOptions>({ zoom: 15, center: { lat: 1, lng: 2 } });
 }
 
 @NgModule({ imports: [ComponentsModule], declarations: [HostComponent] })
@@ -132,8 +133,7 @@ describe('GoogleMapComponent', () => {
 
   it('ignores options changed after the map was made', async () => {
     await start(fakeApi);
-    fixture.componentInstance.options = { zoom: 3 };
-    fixture.detectChanges();
+    await setHostInputs(fixture, { options: { zoom: 3 } });
     expect(FakeMap.made).toHaveLength(1);
     expect(FakeMap.made[0].getZoom()).toBe(15);
   });

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 
 import { outsideHostTimeLimit } from '../../../environments/settings';
 import { MapsApi, MapsWindow } from './maps-api';
@@ -26,7 +26,6 @@ export type MapsLoaderWindow = MapsWindow & { [MAPS_READY_CALLBACK]?: () => void
  */
 @Injectable({ providedIn: 'root' })
 export class MapsApiLoader {
-  private readonly zone = inject(NgZone);
   private readonly scriptUrl = inject(MAPS_SCRIPT_URL);
   private api: Promise<MapsApi> | undefined;
   /** The maps script on its way; it stays awaited after a time limit ran out, as it may still come. */
@@ -82,12 +81,9 @@ export class MapsApiLoader {
 
   private withinTimeLimit(arrival: Promise<MapsApi>): Promise<MapsApi> {
     return new Promise<MapsApi>((resolve, reject) => {
-      // Outside the app's zone, so that a waiting map does not hold the app unstable.
-      const timer = this.zone.runOutsideAngular(() =>
-        setTimeout(
-          () => reject(new Error(`The maps script did not arrive in ${MAPS_SCRIPT_TIME_LIMIT} ms`)),
-          MAPS_SCRIPT_TIME_LIMIT,
-        ),
+      const timer = setTimeout(
+        () => reject(new Error(`The maps script did not arrive in ${MAPS_SCRIPT_TIME_LIMIT} ms`)),
+        MAPS_SCRIPT_TIME_LIMIT,
       );
       arrival.then(resolve, reject).finally(() => clearTimeout(timer));
     });

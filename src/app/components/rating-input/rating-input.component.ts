@@ -6,6 +6,7 @@ import {
   booleanAttribute,
   forwardRef,
   numberAttribute,
+  signal,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
@@ -37,35 +38,36 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   @Input({ transform: booleanAttribute }) readOnly = false;
   propagateChange: (value: RatingValue) => void = () => undefined;
   range: StarState[] = [];
-  private innerValue: RatingValue;
-  private disabled = false;
+  // Signals, as a form writes them from wherever it is changed, not only from this element's events.
+  private readonly innerValue = signal<RatingValue>(undefined);
+  private readonly disabled = signal(false);
 
   get value(): RatingValue {
-    return this.innerValue;
+    return this.innerValue();
   }
 
   set value(value: RatingValue) {
-    if (value !== this.innerValue) {
-      this.innerValue = value;
+    if (value !== this.innerValue()) {
+      this.innerValue.set(value);
       this.propagateChange(value);
     }
   }
 
   get locked(): boolean {
-    return this.readOnly || this.disabled;
+    return this.readOnly || this.disabled();
   }
 
   get groupLabel(): string {
-    return `Rating: ${this.innerValue ?? 0} of ${this.range.length}`;
+    return `Rating: ${this.innerValue() ?? 0} of ${this.range.length}`;
   }
 
   ngOnInit(): void {
     // The star count is fixed from here on; a later `max` neither adds nor removes stars.
-    this.range = starStates(this.innerValue, this.max);
+    this.range = starStates(this.innerValue(), this.max);
   }
 
   icon(position: number): StarIcon {
-    return starIcon(position, this.innerValue, this.range[position]);
+    return starIcon(position, this.innerValue(), this.range[position]);
   }
 
   rate(amount: number): void {
@@ -76,7 +78,7 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
 
   /** Form writes are shown as they are, half values included, and never echoed back. */
   writeValue(value: RatingValue): void {
-    if (value !== this.innerValue) this.innerValue = value;
+    this.innerValue.set(value);
   }
 
   registerOnChange(fn: (value: RatingValue) => void): void {
@@ -89,6 +91,6 @@ export class RatingInputComponent implements ControlValueAccessor, OnInit {
   }
 
   setDisabledState(disabled: boolean): void {
-    this.disabled = disabled;
+    this.disabled.set(disabled);
   }
 }

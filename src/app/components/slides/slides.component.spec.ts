@@ -1,7 +1,8 @@
-import { Component, NgModule, ViewChild } from '@angular/core';
+import { Component, NgModule, ViewChild, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { cdp } from 'vitest/browser';
 
+import { HostInputs, setHostInputs } from '../../shell/testing/host-fixture';
 import { clampIndex, SlideChange, SlidesOptions } from './slides-options';
 import { SlidesComponent } from './slides.component';
 import { SlidesModule } from './slides.module';
@@ -13,13 +14,13 @@ const WIDTH = 300;
   template: `
     <app-slides
       #slides
-      [pager]="pager"
-      [options]="options"
+      [pager]="pager()"
+      [options]="options()"
       label="Sample pictures"
-      [style.width.px]="width"
+      [style.width.px]="width()"
       (slideWillChange)="onChange($event)"
     >
-      @for (n of items; track n) {
+      @for (n of items(); track n) {
         <div appSlide class="sample-slide">
           <p>Slide {{ n }}</p>
           <input aria-label="Note {{ n }}" />
@@ -30,10 +31,10 @@ const WIDTH = 300;
 })
 class SlidesHostComponent {
   @ViewChild('slides', { static: true }) slides!: SlidesComponent;
-  items = [1, 2, 3];
-  pager = true;
-  options: SlidesOptions = { zoom: { toggle: false } };
-  width = WIDTH;
+  readonly items = signal([1, 2, 3]);
+  readonly pager = signal(true);
+  readonly options = signal<SlidesOptions>({ zoom: { toggle: false } });
+  readonly width = signal(WIDTH);
   /** Each change as seen by the screen: the payload and what the questions answered then. */
   seen: { change: SlideChange; active: number; first: boolean; last: boolean }[] = [];
 
@@ -122,20 +123,15 @@ describe('SlidesComponent', () => {
   const shownIndex = () =>
     (element().getBoundingClientRect().left - track().getBoundingClientRect().left) / WIDTH;
 
-  async function render(setUp?: (h: SlidesHostComponent) => void): Promise<void> {
+  async function render(inputs: HostInputs<SlidesHostComponent> = {}): Promise<void> {
     fixture = TestBed.createComponent(SlidesHostComponent);
     host = fixture.componentInstance;
-    setUp?.(host);
-    fixture.autoDetectChanges();
-    await fixture.whenStable();
+    await setHostInputs(fixture, inputs);
   }
 
   /** Changes the host as a screen would and lets the view catch up. */
-  async function change(edit: (h: SlidesHostComponent) => void): Promise<void> {
-    edit(host);
-    fixture.detectChanges();
-    await fixture.whenStable();
-  }
+  const change = (inputs: HostInputs<SlidesHostComponent>): Promise<void> =>
+    setHostInputs(fixture, inputs);
 
   /** Waits until the track has come to rest on the slide with this index. */
   async function settlesOn(index: number): Promise<void> {
@@ -177,11 +173,11 @@ describe('SlidesComponent', () => {
     expect(host.slides.length).toBe(3);
     expect(slideEls()[0].getBoundingClientRect().width).toBe(WIDTH);
 
-    await change((h) => (h.items = [1, 2, 3, 4]));
+    await change({ items: [1, 2, 3, 4] });
     expect(bullets()).toHaveLength(4);
     expect(slideEls()[3].getAttribute('aria-label')).toBe('4 of 4');
 
-    await change((h) => (h.pager = false));
+    await change({ pager: false });
     expect(element().querySelector('.slides-pager')).toBeNull();
   });
 
@@ -249,7 +245,7 @@ describe('SlidesComponent', () => {
   });
 
   it('starts on the slide the options name', async () => {
-    await render((h) => (h.options = { initialSlide: 1 }));
+    await render({ options: { initialSlide: 1 } });
     expect(host.slides.activeIndex).toBe(1);
     expect(bullets()[1].getAttribute('aria-current')).toBe('true');
     await settlesOn(1);
@@ -259,7 +255,7 @@ describe('SlidesComponent', () => {
   it('moves to the new last slide when slides are taken away from under it', async () => {
     await render();
     host.slides.slideTo(2, 0);
-    await change((h) => (h.items = [1, 2]));
+    await change({ items: [1, 2] });
     await expect.poll(() => host.slides.activeIndex).toBe(1);
     expect(host.seen.at(-1)).toEqual({
       change: { index: 1, previousIndex: 2 },
@@ -269,7 +265,7 @@ describe('SlidesComponent', () => {
     });
     await settlesOn(1);
 
-    await change((h) => (h.items = []));
+    await change({ items: [] });
     await expect.poll(() => host.slides.activeIndex).toBe(0);
     expect([host.slides.length, host.slides.isFirstActive, host.slides.isLastActive]).toEqual([
       0,

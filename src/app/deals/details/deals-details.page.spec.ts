@@ -60,12 +60,12 @@ describe('DealsDetailsPage', () => {
   };
 
   const load = (record: object) => opened.load(FILE, record);
-  const redraw = () => opened.redraw();
+  const settle = () => opened.settle();
 
   describe.each(HOURS_OF_THE_DAY)('at %s', (time, now) => {
     screenAt(now);
 
-    it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', () => {
+    it('shows the shell five days out, then the deal ending in a day and 8 hours under its banner', async () => {
       // The date follows the local clock: 32 hours after 23:59 is the day after next.
       const ends = time === '23:59' ? 'Mar 12, 2025' : 'Mar 11, 2025';
       expect(seen()).toEqual({
@@ -87,8 +87,8 @@ describe('DealsDetailsPage', () => {
         related: 1,
       });
 
-      vi.advanceTimersByTime(1000);
-      redraw();
+      await vi.advanceTimersByTimeAsync(1000);
+      await settle();
       const countdown = host.querySelector('.countdown-banner app-countdown-timer')!;
       expect(readCountdown(countdown).columns).toEqual(['H 32', 'M 0', 'S 8']);
     });
@@ -103,7 +103,7 @@ describe('DealsDetailsPage', () => {
       ['two days past', -48, 'ended', 'expired'],
       ['10 hours ahead', 10, '', 'expires'],
       ['10 hours past', -10, '', 'expires'],
-    ])('an end %s: no banner, state %j, the coupon %s', (_, hours, state, verb) => {
+    ])('an end %s: no banner, state %j, the coupon %s', async (_, hours, state, verb) => {
       load(RECORD);
       const end = dayjs(NOW).add(hours, 'hour');
       page.details.set(
@@ -111,11 +111,11 @@ describe('DealsDetailsPage', () => {
           expirationDate: end.format(DEAL_DATE_TIME_FORMAT),
         }),
       );
-      redraw();
+      await settle();
       expect(seen()).toMatchObject({ state, banner: undefined, notice: `Cupon ${verb} on:` });
     });
 
-    it('takes a missing date for now, keeps the date placeholder and hides empty parts', () => {
+    it('takes a missing date for now, keeps the date placeholder and hides empty parts', async () => {
       load(RECORD);
       // The service always sets an end, so the record is bound here as it stands.
       page.details.set(
@@ -125,7 +125,7 @@ describe('DealsDetailsPage', () => {
           showcaseImages: [],
         }),
       );
-      redraw();
+      await settle();
       expect(seen()).toEqual({
         state: '',
         banner: undefined,

@@ -61,7 +61,7 @@ describe('DealsListingPage', () => {
   };
 
   const loadFile = (items: DealsItemModel[]) => opened.load(FILE, { items });
-  const redraw = () => opened.redraw();
+  const settle = () => opened.settle();
 
   describe.each(HOURS_OF_THE_DAY)('at %s', (_, now) => {
     screenAt(now);
@@ -102,18 +102,18 @@ describe('DealsListingPage', () => {
       expect(links).toEqual([1, 2, 3, 4, 5].map((n) => `/app/categories/deals/deal-${n}`));
     });
 
-    it('counts the imminent deal down from 32 hours in total, once a second', () => {
+    it('counts the imminent deal down from 32 hours in total, once a second', async () => {
       loadFile([deal(1)]);
       const card = host.querySelector('.deal-item') as HTMLElement;
       expect(columns(card)).toEqual(['H', 'M', 'S']);
 
-      vi.advanceTimersByTime(1000);
-      redraw();
+      await vi.advanceTimersByTimeAsync(1000);
+      await settle();
       // Ends 1 day, 8 hours and 10 seconds after the file arrived, 2 seconds ago.
       expect(columns(card)).toEqual(['H 32', 'M 0', 'S 8']);
 
-      vi.advanceTimersByTime(1000);
-      redraw();
+      await vi.advanceTimersByTimeAsync(1000);
+      await settle();
       expect(columns(card)).toEqual(['H 32', 'M 0', 'S 7']);
     });
   });
@@ -128,15 +128,15 @@ describe('DealsListingPage', () => {
       ['20 hours ahead', 20, '', '', ''],
       ['20 hours past', -20, '', '', ''],
       ['1 day and 1 hour past', -25, 'ended', 'EXPIRED', 'a day ago'],
-    ])('an end %s shows %j with %j and %j', (_, hours, state, action, below) => {
+    ])('an end %s shows %j with %j and %j', async (_, hours, state, action, below) => {
+      loadFile([]);
       const expirationDate = dayjs(NOW).add(hours, 'hour').add(30, 'second');
       const listing = Object.assign(new DealsListingModel(), {
         items: [{ ...deal(1), expirationDate: expirationDate.format(DEAL_DATE_TIME_FORMAT) }],
       });
       page.listing.set(listing);
-      redraw();
+      await settle();
       expect(cards(host)[0]).toMatchObject({ state, action, below });
-      opened.http.expectOne(FILE);
     });
 
     it('leaves the content empty under the header for an empty list', () => {

@@ -47,16 +47,15 @@ describe('FashionDetailsPage', () => {
       (dialog.inputs ?? []).map((input) => `${input.label}${input.checked ? '*' : ''}`),
     ]);
 
-  const tap = async (button: 'color' | 'size') => {
+  // A tap asks for its dialog at once, with the options as they stand.
+  const tap = (button: 'color' | 'size') =>
     opened.host.querySelector<HTMLElement>(`.${button}-button`)!.click();
-    await opened.harness.fixture.whenStable();
-  };
 
-  it('opens each chooser on the variants of the value it shows, and a later value leaves it be', async () => {
-    await tap('color');
+  it('opens each chooser on the variants of the value it shows, and a later value leaves it be', () => {
+    tap('color');
     opened.load(FILE, RECORD);
-    await tap('color');
-    await tap('size');
+    tap('color');
+    tap('size');
 
     expect(seen()).toEqual([
       ['Color', 'variant-alert color-chooser', ['', '', '']],

@@ -5,10 +5,10 @@ import {
   ElementRef,
   HostBinding,
   Injector,
-  NgZone,
   inject,
   OnDestroy,
   OnInit,
+  PendingTasks,
   computed,
   signal,
   viewChild,
@@ -21,6 +21,7 @@ import type { SearchbarCustomEvent } from '@ionic/core/components';
 import { Observable, ReplaySubject, debounceTime } from 'rxjs';
 
 import { StoreEnding, isEnding } from '../../shell/data-store';
+import { pendingWhileShell } from '../../shell/pending-while-shell';
 import { routeStoreStatus } from '../../shell/route-store';
 import { TEXT_LIMITS } from '../../validators/text-limits';
 import { FailureWords, loadFailureWords } from '../directory-failure';
@@ -84,12 +85,13 @@ export class FirebaseListingPage implements OnInit, AfterViewInit, OnDestroy {
   readonly rows = computed<ListingRow[]>(() => listingRows(this.items(), this.columns()));
   /** Users side by side in a line: one on a phone, the wide layout's columns on a wide screen. */
   readonly columns = signal(1);
-  readonly viewport = new ListingViewport(inject(NgZone));
+  readonly viewport = new ListingViewport();
   /** Where the first line drawn starts, below the lines left out above it. */
   readonly firstLineStart = computed(() => this.viewport.lines()[0]?.start ?? 0);
   readonly fullRange = FULL_RANGE;
   private readonly scroller = viewChild.required<ElementRef<HTMLElement>>('scroller');
   private resizes: ResizeObserver | undefined;
+  private readonly tasks = inject(PendingTasks);
 
   readonly fullName = fullName;
   readonly pictureOf = pictureOf;
@@ -115,7 +117,7 @@ export class FirebaseListingPage implements OnInit, AfterViewInit, OnDestroy {
       (lower, upper) => this.firebaseService.searchUsersByAge(lower, upper),
     )
       // Leaving closes the open filter query; the cached store reads on for the next visit.
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(pendingWhileShell(this.tasks), takeUntilDestroyed(this.destroyRef))
       .subscribe((status) => {
         if (isEnding(status)) {
           this.ending.set(status);

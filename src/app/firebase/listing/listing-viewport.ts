@@ -1,4 +1,4 @@
-import { NgZone, signal } from '@angular/core';
+import { signal } from '@angular/core';
 import {
   VirtualItem,
   Virtualizer,
@@ -16,9 +16,9 @@ const OVERSCAN = 10;
 /**
  * Which lines of a long list to draw: those on screen in a scroll area and a few beyond, each
  * placed where it would stand were every line drawn, through TanStack's virtualizer. The lines
- * measure themselves once drawn (their height follows the width of the screen). Scrolling is
- * followed outside the framework's zone: a change of the lines drawn is a signal, and only that
- * redraws the screen.
+ * measure themselves once drawn (their height follows the width of the screen). A change of the
+ * lines drawn is a signal, and only that redraws the screen: scrolling itself runs no change
+ * detection.
  */
 export class ListingViewport {
   /** The lines to draw, with where each starts. */
@@ -29,44 +29,38 @@ export class ListingViewport {
   private virtualizer: Virtualizer<HTMLElement, HTMLElement> | undefined;
   private detach: (() => void) | undefined;
 
-  constructor(private readonly zone: NgZone) {}
-
   /** Starts following the scroll area with `count` lines; again with another area restarts. */
   attach(scrollElement: HTMLElement, count: number): void {
     this.stop();
-    this.zone.runOutsideAngular(() => {
-      const virtualizer = new Virtualizer<HTMLElement, HTMLElement>({
-        count,
-        getScrollElement: () => scrollElement,
-        estimateSize: () => LINE_HEIGHT,
-        overscan: OVERSCAN,
-        observeElementRect,
-        observeElementOffset,
-        scrollToFn: elementScroll,
-        measureElement,
-        onChange: (instance) => this.publish(instance),
-      });
-      this.virtualizer = virtualizer;
-      this.detach = virtualizer._didMount();
-      virtualizer._willUpdate();
-      this.publish(virtualizer);
+    const virtualizer = new Virtualizer<HTMLElement, HTMLElement>({
+      count,
+      getScrollElement: () => scrollElement,
+      estimateSize: () => LINE_HEIGHT,
+      overscan: OVERSCAN,
+      observeElementRect,
+      observeElementOffset,
+      scrollToFn: elementScroll,
+      measureElement,
+      onChange: (instance) => this.publish(instance),
     });
+    this.virtualizer = virtualizer;
+    this.detach = virtualizer._didMount();
+    virtualizer._willUpdate();
+    this.publish(virtualizer);
   }
 
   /** The list now holds `count` lines. */
   setCount(count: number): void {
     const virtualizer = this.virtualizer;
     if (!virtualizer || virtualizer.options.count === count) return;
-    this.zone.runOutsideAngular(() => {
-      virtualizer.setOptions({ ...virtualizer.options, count });
-      virtualizer._willUpdate();
-      this.publish(virtualizer);
-    });
+    virtualizer.setOptions({ ...virtualizer.options, count });
+    virtualizer._willUpdate();
+    this.publish(virtualizer);
   }
 
   /** Takes the height of a drawn line from its element, which names its line in `data-index`. */
   measure(element: HTMLElement): void {
-    this.zone.runOutsideAngular(() => this.virtualizer?.measureElement(element));
+    this.virtualizer?.measureElement(element);
   }
 
   stop(): void {

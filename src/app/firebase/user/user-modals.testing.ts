@@ -34,6 +34,11 @@ export interface ModalHarness<T> {
   dismiss: Mock<(data?: unknown) => Promise<boolean>>;
   /** Draws what changed, and lets the UI kit's elements catch up. */
   settle(): Promise<void>;
+  /**
+   * Draws form values the test wrote by hand: they come without the event a person's edit comes
+   * with, which has the screen checked.
+   */
+  edited(): Promise<void>;
 }
 
 /**
@@ -62,11 +67,13 @@ export async function openModal<T>(
   });
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-  const settle = async (): Promise<void> => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
+  const settle = (): Promise<void> => fixture.whenStable();
+  const edited = (): Promise<void> => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    return fixture.whenStable();
   };
+  // The modal controller draws a page at once, before the kit's elements in it start up.
+  fixture.detectChanges();
   await settle();
   await customElements.whenDefined('ion-button');
   // A date button looks its wheel up once loaded: let it, before a test can take the form away.
@@ -83,6 +90,7 @@ export async function openModal<T>(
     subject,
     dismiss,
     settle,
+    edited,
   };
 }
 

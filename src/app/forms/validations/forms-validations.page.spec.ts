@@ -28,15 +28,23 @@ describe('FormsValidationsPage', () => {
     if (!found) throw new Error(`no control ${path}`);
     return found;
   };
+  /**
+   * Draws what the test wrote to the form by hand: that comes without the event a person's edit
+   * comes with, which has the screen checked.
+   */
+  const redraw = (): void => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
   /** What a person's edit does: a new value from the view, which marks the control changed. */
   const edit = (path: string, value: unknown): void => {
     control(path).setValue(value);
     control(path).markAsDirty();
-    fixture.detectChanges();
+    redraw();
   };
   const touch = (path: string): void => {
     control(path).markAsTouched();
-    fixture.detectChanges();
+    redraw();
   };
   /** The message rows drawn under the field of `key`, in order. */
   const rows = (key: ValidationKey): string[] =>

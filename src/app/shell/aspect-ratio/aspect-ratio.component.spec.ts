@@ -1,15 +1,15 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { ShellModule } from '../shell.module';
-import { createHostFixture } from '../testing/host-fixture';
+import { HostInputs, createHostFixture, setHostInputs } from '../testing/host-fixture';
 import { AspectRatio, ratioPadding } from './ratio-padding';
 
 @Component({
   template: `
     <div style="width: 300px">
-      @if (bound) {
-        <app-aspect-ratio [ratio]="ratio">
+      @if (bound()) {
+        <app-aspect-ratio [ratio]="ratio()">
           <div class="tall" style="height: 1000px; background: #000"></div>
         </app-aspect-ratio>
       } @else {
@@ -20,8 +20,8 @@ import { AspectRatio, ratioPadding } from './ratio-padding';
   standalone: false,
 })
 class HostComponent {
-  bound = true;
-  ratio: AspectRatio | null = { w: 1, h: 1 };
+  readonly bound = signal(true);
+  readonly ratio = signal<AspectRatio | null>({ w: 1, h: 1 });
 }
 
 @NgModule({ declarations: [HostComponent], imports: [ShellModule] })
@@ -50,9 +50,8 @@ describe('AspectRatioComponent', () => {
     return fixture.nativeElement.querySelector('app-aspect-ratio');
   }
 
-  function render(change: Partial<HostComponent>): DOMRect {
-    Object.assign(fixture.componentInstance, change);
-    fixture.detectChanges();
+  async function render(change: HostInputs<HostComponent>): Promise<DOMRect> {
+    await setHostInputs(fixture, change);
     return box().getBoundingClientRect();
   }
 
@@ -65,14 +64,14 @@ describe('AspectRatioComponent', () => {
     ['a null ratio as a square', null, 300],
     ['3:4', { w: 3, h: 4 }, 400],
     ['64:30', { w: 64, h: 30 }, 140.625],
-  ])('lays out %s in a 300 px container', (_name, ratio, height) => {
-    const rect = render({ ratio });
+  ])('lays out %s in a 300 px container', async (_name, ratio, height) => {
+    const rect = await render({ ratio });
     expect(rect.width).toBe(300);
     expect(rect.height).toBeCloseTo(height, 1);
   });
 
-  it('lays its content wrapper over exactly the whole box and clips what overflows', () => {
-    const rect = render({ ratio: { w: 2, h: 1 } });
+  it('lays its content wrapper over exactly the whole box and clips what overflows', async () => {
+    const rect = await render({ ratio: { w: 2, h: 1 } });
     const wrapper = box().querySelector('.content-wrapper') as HTMLElement;
     expect(wrapper.getBoundingClientRect().toJSON()).toEqual(rect.toJSON());
     const below = document.elementFromPoint(rect.left + 10, rect.bottom + 10);
@@ -82,16 +81,16 @@ describe('AspectRatioComponent', () => {
     );
   });
 
-  it('changes height in place when the ratio changes', () => {
-    const square = render({ ratio: { w: 1, h: 1 } });
+  it('changes height in place when the ratio changes', async () => {
+    const square = await render({ ratio: { w: 1, h: 1 } });
     const content = box().querySelector('.tall');
-    const wide = render({ ratio: { w: 2, h: 1 } });
+    const wide = await render({ ratio: { w: 2, h: 1 } });
     expect(wide.height).toBeCloseTo(square.height / 2, 1);
     expect(box().querySelector('.tall')).toBe(content);
   });
 
-  it('has no height and shows nothing before a ratio is bound', () => {
-    const rect = render({ bound: false });
+  it('has no height and shows nothing before a ratio is bound', async () => {
+    const rect = await render({ bound: false });
     expect(rect.width).toBe(300);
     expect(rect.height).toBe(0);
     const text = box().querySelector('p') as HTMLElement;

@@ -1,20 +1,25 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 
 import { AppShellConfig } from '../config/app-shell.config';
 import { ShellModule } from '../shell.module';
-import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture';
+import {
+  HostInputs,
+  createHostFixture,
+  emulateReducedMotion,
+  setHostInputs,
+} from '../testing/host-fixture';
 import { ImageShellComponent } from './image-shell.component';
 
 @Component({
   template: `
-    <div class="frame" [style]="frameStyle">
+    <div class="frame" [style]="frameStyle()">
       <app-image-shell
-        [class]="classes"
-        [src]="src"
-        [alt]="alt"
-        [display]="display"
-        [attr.animation]="animation"
+        [class]="classes()"
+        [src]="src()"
+        [alt]="alt()"
+        [display]="display()"
+        [attr.animation]="animation()"
       >
         <p class="caption">Over the picture</p>
       </app-image-shell>
@@ -33,21 +38,21 @@ import { ImageShellComponent } from './image-shell.component';
   standalone: false,
 })
 class HostComponent {
-  src: string | null | undefined = '';
-  alt: string | null = null;
-  display: string | null = null;
-  animation: string | null = null;
-  classes = '';
-  frameStyle = '';
+  readonly src = signal<string | null | undefined>('');
+  readonly alt = signal<string | null>(null);
+  readonly display = signal<string | null>(null);
+  readonly animation = signal<string | null>(null);
+  readonly classes = signal('');
+  readonly frameStyle = signal('');
 }
 
 /** A logo over a cover picture, as the catalogue draws them: a shell inside a shell. */
 @Component({
   template: `
     <div style="width: 200px">
-      <app-image-shell class="outer" display="cover" animation="spinner" [src]="cover">
+      <app-image-shell class="outer" display="cover" animation="spinner" [src]="cover()">
         <app-aspect-ratio [ratio]="{ w: 2, h: 1 }">
-          <app-image-shell class="inner" animation="spinner" [src]="logo"></app-image-shell>
+          <app-image-shell class="inner" animation="spinner" [src]="logo()"></app-image-shell>
         </app-aspect-ratio>
       </app-image-shell>
     </div>
@@ -55,8 +60,8 @@ class HostComponent {
   standalone: false,
 })
 class NestedHostComponent {
-  cover = '';
-  logo = '';
+  readonly cover = signal('');
+  readonly logo = signal('');
 }
 
 @NgModule({ declarations: [HostComponent, NestedHostComponent], imports: [ShellModule] })
@@ -85,9 +90,8 @@ describe('ImageShellComponent', () => {
   const placeholder = (): CSSStyleDeclaration => getComputedStyle(shell(), '::before');
   const loaded = (): boolean => shell().classList.contains('img-loaded');
 
-  function render(change: Partial<HostComponent>): HTMLElement {
-    Object.assign(fixture.componentInstance, change);
-    fixture.detectChanges();
+  async function render(change: HostInputs<HostComponent>): Promise<HTMLElement> {
+    await setHostInputs(fixture, change);
     return shell();
   }
 
@@ -102,7 +106,7 @@ describe('ImageShellComponent', () => {
     }
     // A failed or empty address gives the element no more events to wait for.
     await new Promise((done) => setTimeout(done, 20));
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   async function create(): Promise<void> {
@@ -118,7 +122,7 @@ describe('ImageShellComponent', () => {
     beforeEach(create);
 
     it('keeps its placeholder until the picture has loaded, then fades the picture in', async () => {
-      render({ src: RED, alt: 'A red square' });
+      await render({ src: RED, alt: 'A red square' });
       expect(loaded()).toBe(false);
       expect(placeholder().display).toBe('block');
       expect(placeholder().backgroundColor).toBe('rgb(238, 238, 238)');
@@ -136,9 +140,9 @@ describe('ImageShellComponent', () => {
     });
 
     it('hides the old picture at once when the address changes, until the new one has loaded', async () => {
-      render({ src: RED });
+      await render({ src: RED });
       await settled();
-      render({ src: BLUE });
+      await render({ src: BLUE });
       expect(loaded()).toBe(false);
       expect(getComputedStyle(image()).visibility).toBe('hidden');
       expect(getComputedStyle(image()).transitionDuration).toBe('0s');
@@ -151,9 +155,9 @@ describe('ImageShellComponent', () => {
       ['a null address', null],
       ['an absent address', undefined],
     ])('keeps waiting for %s, without a broken-image mark', async (_name, src) => {
-      render({ src: RED });
+      await render({ src: RED });
       await settled();
-      render({ src });
+      await render({ src });
       await settled();
       expect(loaded()).toBe(false);
       expect(shell().classList).not.toContain('img-failed');
@@ -162,8 +166,8 @@ describe('ImageShellComponent', () => {
       expect(getComputedStyle(image()).visibility).toBe('hidden');
     });
 
-    it('never shows its projected content', () => {
-      render({ src: RED });
+    it('never shows its projected content', async () => {
+      await render({ src: RED });
       expect(shell().querySelector('.caption')).toBeNull();
       expect(shell().getAttribute('display')).toBe('');
     });
@@ -173,7 +177,7 @@ describe('ImageShellComponent', () => {
     AppShellConfig.settings = { debug: true };
     await create();
     AppShellConfig.settings = undefined;
-    render({ src: RED });
+    await render({ src: RED });
     await settled();
     expect(image().getAttribute('src')).toBe('');
     expect(loaded()).toBe(false);
@@ -182,17 +186,17 @@ describe('ImageShellComponent', () => {
   it('marks itself loaded at once when rendered on a server', () => {
     const server = new ImageShellComponent('server');
     server.src = RED;
-    expect(server.imageLoaded).toBe(true);
+    expect(server.imageLoaded()).toBe(true);
     const browser = new ImageShellComponent('browser');
     browser.src = RED;
-    expect(browser.imageLoaded).toBe(false);
+    expect(browser.imageLoaded()).toBe(false);
   });
 
   describe('in the cover display', () => {
     beforeEach(create);
 
     it('shows its content over the placeholder, then the fetched picture as its background', async () => {
-      render({ display: 'cover', src: RED });
+      await render({ display: 'cover', src: RED });
       expect(shell().getAttribute('display')).toBe('cover');
       expect(shell().querySelector('.caption')?.textContent).toBe('Over the picture');
       expect(getComputedStyle(image()).display).toBe('none');
@@ -207,8 +211,8 @@ describe('ImageShellComponent', () => {
       expect(style.backgroundPosition).toBe('0% 0%');
     });
 
-    it('takes its height from the content placed inside, not from its container', () => {
-      render({ display: 'cover', src: RED });
+    it('takes its height from the content placed inside, not from its container', async () => {
+      await render({ display: 'cover', src: RED });
       const caption = shell().querySelector('.caption') as HTMLElement;
       const height = shell().getBoundingClientRect().height;
       expect(height).toBeGreaterThan(0);
@@ -217,10 +221,11 @@ describe('ImageShellComponent', () => {
     });
 
     it('drops the old background at once when the address changes', async () => {
-      render({ display: 'cover', src: RED });
+      await render({ display: 'cover', src: RED });
       await settled();
-      render({ src: BLUE });
+      await render({ src: BLUE });
       expect(shell().style.backgroundImage).toBe('unset');
+      expect(getComputedStyle(shell()).backgroundImage).toBe('none');
       expect(loaded()).toBe(false);
       await settled();
       expect(getComputedStyle(shell()).backgroundImage).toBe(`url("${BLUE}")`);
@@ -236,7 +241,7 @@ describe('ImageShellComponent', () => {
         `data:image/svg+xml,<svg xmlns="http://www.w3.org/2000/svg" width="2" height="2"/>`,
       ],
     ])('shows a picture whose address holds %s', async (_name, src) => {
-      render({ display: 'cover', src });
+      await render({ display: 'cover', src });
       await settled();
       expect(loaded()).toBe(true);
       expect(getComputedStyle(shell()).backgroundImage).toMatch(/^url\(/);
@@ -247,21 +252,21 @@ describe('ImageShellComponent', () => {
       'x.png"); color: red; --leak: ("',
       'x.png\\"); color: red; --leak: ("',
       'x.png\n); color: red',
-    ])('keeps the address %j inside its background value', (src) => {
+    ])('keeps the address %j inside its background value', async (src) => {
       // The framework refuses such an address for the inner image and says so; the picture would
       // never load, so the load event is raised by hand to reach the background.
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      render({ display: 'cover', src });
+      await render({ display: 'cover', src });
       image().dispatchEvent(new Event('load'));
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(shell().style.backgroundImage).toMatch(/^url\(".*"\)$/s);
       expect(shell().style.color).toBe('');
       expect(getComputedStyle(shell()).getPropertyValue('--leak')).toBe('');
     });
 
-    it('treats a null display as the default one', () => {
-      render({ display: 'cover' });
-      render({ display: null });
+    it('treats a null display as the default one', async () => {
+      await render({ display: 'cover' });
+      await render({ display: null });
       expect(shell().getAttribute('display')).toBe('');
       expect(shell().querySelector('.caption')).toBeNull();
     });
@@ -274,9 +279,8 @@ describe('ImageShellComponent', () => {
     const inner = (selector: string): HTMLElement =>
       part('inner').querySelector(selector) as HTMLElement;
 
-    async function draw(change: Partial<NestedHostComponent>): Promise<void> {
-      Object.assign(nested.componentInstance, change);
-      nested.detectChanges();
+    async function draw(change: HostInputs<NestedHostComponent>): Promise<void> {
+      await setHostInputs(nested, change);
       const images = [part('outer'), part('inner')].map(
         (shell) => shell.querySelector('.inner-img') as HTMLImageElement,
       );
@@ -290,7 +294,7 @@ describe('ImageShellComponent', () => {
               }),
         ),
       );
-      nested.detectChanges();
+      await nested.whenStable();
     }
 
     beforeEach(async () => {
@@ -299,7 +303,7 @@ describe('ImageShellComponent', () => {
 
     it('shows its own picture once loaded, though the cover failed', async () => {
       await draw({ cover: BROKEN, logo: RED });
-      expect(part('inner').classList).toContain('img-loaded');
+      await vi.waitFor(() => expect(part('inner').classList).toContain('img-loaded'));
       const img = inner('.inner-img');
       expect(getComputedStyle(img).display).toBe('block');
       expect(getComputedStyle(img).visibility).toBe('visible');
@@ -309,7 +313,7 @@ describe('ImageShellComponent', () => {
 
     it('ends its own failed picture while the loaded cover shows', async () => {
       await draw({ cover: RED, logo: BROKEN });
-      expect(part('outer').classList).toContain('img-loaded');
+      await vi.waitFor(() => expect(part('outer').classList).toContain('img-loaded'));
       expect(part('outer').classList).not.toContain('img-failed');
       expect(part('inner').classList).toContain('img-failed');
       expect(getComputedStyle(inner('.spinner')).display).toBe('none');
@@ -321,7 +325,7 @@ describe('ImageShellComponent', () => {
     beforeEach(create);
 
     it('centres a spinner of the default size and colour until loaded', async () => {
-      render({ animation: 'spinner', src: RED });
+      await render({ animation: 'spinner', src: RED });
       const box = spinner().getBoundingClientRect();
       expect(box).toMatchObject({ width: 28, height: 28, left: 86, top: 36 });
       expect(getComputedStyle(spinner()).color).toBe('rgb(204, 204, 204)');
@@ -332,7 +336,7 @@ describe('ImageShellComponent', () => {
     it.each(['spinner', 'gradient'])(
       'ends a picture that fails (look %s) in a still placeholder with a mark of its own, until a new address',
       async (animation) => {
-        render({ animation, src: BROKEN });
+        await render({ animation, src: BROKEN });
         await settled();
         expect(shell().classList).toContain('img-failed');
         expect(loaded()).toBe(false);
@@ -349,22 +353,25 @@ describe('ImageShellComponent', () => {
         expect(getComputedStyle(image()).visibility).toBe('visible');
         expect(getComputedStyle(image()).opacity).toBe('0');
 
-        render({ src: RED });
+        await render({ src: RED });
         expect(shell().classList).not.toContain('img-failed');
         await settled();
         expect(loaded()).toBe(true);
       },
     );
 
-    it.each([null, 'bouncing'])('draws a flat, still placeholder for the look %s', (animation) => {
-      render({ animation, src: BROKEN });
-      expect(getComputedStyle(spinner()).display).toBe('none');
-      expect(placeholder().animationName).toBe('none');
-      expect(placeholder().backgroundImage).toBe('none');
-    });
+    it.each([null, 'bouncing'])(
+      'draws a flat, still placeholder for the look %s',
+      async (animation) => {
+        await render({ animation, src: BROKEN });
+        expect(getComputedStyle(spinner()).display).toBe('none');
+        expect(placeholder().animationName).toBe('none');
+        expect(placeholder().backgroundImage).toBe('none');
+      },
+    );
 
     it('sweeps a band over the placeholder every 2 s until loaded', async () => {
-      render({ animation: 'gradient', src: RED });
+      await render({ animation: 'gradient', src: RED });
       const before = placeholder();
       expect(before.animationName).toContain('animate-background');
       expect([before.animationDuration, before.animationIterationCount]).toEqual([
@@ -378,7 +385,7 @@ describe('ImageShellComponent', () => {
     });
 
     it('darkens the loaded picture under a still overlay', async () => {
-      render({ animation: 'gradient', classes: 'add-overlay', src: RED });
+      await render({ animation: 'gradient', classes: 'add-overlay', src: RED });
       expect(placeholder().backgroundImage).toContain('linear-gradient');
       await settled();
       const overlay = placeholder();
@@ -388,8 +395,8 @@ describe('ImageShellComponent', () => {
       expect(overlay.animationName).toBe('none');
     });
 
-    it("takes a screen's own values over its defaults, but none from an ancestor", () => {
-      render({
+    it("takes a screen's own values over its defaults, but none from an ancestor", async () => {
+      await render({
         animation: 'spinner',
         classes: 'themed',
         frameStyle: '--image-shell-border-radius: 50%; --image-shell-spinner-color: red',
@@ -404,13 +411,13 @@ describe('ImageShellComponent', () => {
   it('stands still for those who ask for less motion', async () => {
     await emulateReducedMotion(true);
     await create();
-    render({ animation: 'gradient', src: RED });
+    await render({ animation: 'gradient', src: RED });
     expect(placeholder().animationName).toBe('none');
     expect(placeholder().display).toBe('block');
     await settled();
     expect(getComputedStyle(image()).transitionDuration).toBe('0s');
 
-    render({ animation: 'spinner', src: '' });
+    await render({ animation: 'spinner', src: '' });
     await settled();
     expect((spinner() as HTMLIonSpinnerElement).paused).toBe(true);
   });

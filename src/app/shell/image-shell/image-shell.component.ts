@@ -18,8 +18,9 @@ export class ImageShellComponent {
   _alt = '';
   _display = '';
 
-  @HostBinding('class.img-loaded') imageLoaded = false;
-  @HostBinding('style.background-image') backgroundImage: string | undefined;
+  /** Set by the picture's own load event as well as by the inputs. */
+  readonly imageLoaded = signal(false);
+  readonly backgroundImage = signal<string | undefined>(undefined);
 
   /** The picture's address could not be loaded: the shell ends with a still placeholder. */
   readonly imageFailed = signal(false);
@@ -34,9 +35,19 @@ export class ImageShellComponent {
       matchMedia('(prefers-reduced-motion: reduce)').matches;
   }
 
+  @HostBinding('class.img-loaded')
+  get loadedClass(): boolean {
+    return this.imageLoaded();
+  }
+
   @HostBinding('class.img-failed')
   get failedClass(): boolean {
     return this.imageFailed();
+  }
+
+  @HostBinding('style.background-image')
+  get backgroundStyle(): string | undefined {
+    return this.backgroundImage();
   }
 
   @HostBinding('attr.display')
@@ -55,9 +66,9 @@ export class ImageShellComponent {
   @Input() set src(value: string | null | undefined) {
     if (!this.debugDisplay) this._src = value ?? '';
     // The picture shown before goes at once; the new one shows only once fetched.
-    if (this._display === 'cover') this.backgroundImage = 'unset';
+    if (this._display === 'cover') this.backgroundImage.set('unset');
     // A server render has no load event to wait for, and should not ship a loading animation.
-    this.imageLoaded = isPlatformServer(this.platformId);
+    this.imageLoaded.set(isPlatformServer(this.platformId));
     this.imageFailed.set(false);
   }
 
@@ -70,7 +81,7 @@ export class ImageShellComponent {
   }
 
   _imageLoaded(): void {
-    this.imageLoaded = true;
-    if (this._display === 'cover') this.backgroundImage = cssUrl(this._src);
+    this.imageLoaded.set(true);
+    if (this._display === 'cover') this.backgroundImage.set(cssUrl(this._src));
   }
 }

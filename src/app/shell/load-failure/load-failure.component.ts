@@ -1,12 +1,4 @@
-import {
-  AfterViewInit,
-  Component,
-  ElementRef,
-  Input,
-  NgZone,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, ViewChild } from '@angular/core';
 
 import { StoreEnding } from '../data-store';
 
@@ -37,7 +29,6 @@ export class LoadFailureComponent implements AfterViewInit {
   @Input() canRetry = true;
 
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLElement>;
-  private readonly zone = inject(NgZone);
 
   ngAfterViewInit(): void {
     this.takeFreeFocus(FOCUS_FRAMES);
@@ -46,8 +37,7 @@ export class LoadFailureComponent implements AfterViewInit {
   /**
    * Takes the focus when nothing else holds it, as after a retry removed the tapped button:
    * without this a keyboard user would be left on the page's body. A page the app is still
-   * bringing in cannot take the focus yet, so this tries again on the next frames, outside the
-   * zone: moving the focus changes nothing the app draws.
+   * bringing in cannot take the focus yet, so this tries again on the next frames.
    */
   private takeFreeFocus(framesLeft: number): void {
     const box = this.box.nativeElement;
@@ -55,9 +45,7 @@ export class LoadFailureComponent implements AfterViewInit {
     if (!box.isConnected || (focused && focused !== document.body)) return;
     box.focus({ preventScroll: true });
     if (document.activeElement !== box && framesLeft > 0) {
-      this.zone.runOutsideAngular(() =>
-        requestAnimationFrame(() => this.takeFreeFocus(framesLeft - 1)),
-      );
+      requestAnimationFrame(() => this.takeFreeFocus(framesLeft - 1));
     }
   }
 

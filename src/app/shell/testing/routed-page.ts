@@ -3,16 +3,19 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import {
+  ApplicationRef,
   Component,
   DestroyRef,
   EnvironmentInjector,
   Provider,
   Type,
   createEnvironmentInjector,
+  runInInjectionContext,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { first } from 'rxjs';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 
 import { provideUiKit } from '../../ui-kit/provide-ui-kit';
@@ -42,6 +45,8 @@ export interface RoutedPage<P> {
   /** Answers the page's request for `file`, lets the store's delay pass and redraws. */
   load(file: string, body: object | null): void;
   redraw(): void;
+  /** Waits until the page has drawn what changed, its data in and nothing pending. */
+  settle(): Promise<void>;
   /** Opens another screen, which destroys the page. */
   leave(): Promise<void>;
   /** Opens the page at `url` (its first address when not given) anew. */
@@ -81,6 +86,9 @@ async function openRoutedPage<P>(options: RoutedPageOptions<P>): Promise<RoutedP
       harness.detectChanges();
     },
     redraw: () => harness.detectChanges(),
+    async settle() {
+      await harness.fixture.whenStable();
+    },
     async leave() {
       await harness.navigateByUrl('/elsewhere');
     },
@@ -142,6 +150,7 @@ export function routedPageUnderTest<P>(options: RoutedPageOptions<P>): RoutedPag
     },
     load: (file, body) => open().load(file, body),
     redraw: () => open().redraw(),
+    settle: () => open().settle(),
     leave: () => open().leave(),
     visit: (url) => open().visit(url),
   };
@@ -164,6 +173,14 @@ export interface RouteStoreScreen {
 export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteStoreScreen): void {
   const bound = (page: unknown): Shellable | undefined =>
     (page as Record<string, () => Shellable | undefined>)[screen.field]();
+  /** Whether the app is stable now: what `ApplicationRef.whenStable` waits for. */
+  const stable = (): boolean => {
+    let now = false;
+    TestBed.inject(ApplicationRef)
+      .isStable.pipe(first())
+      .subscribe((value) => (now = value));
+    return now;
+  };
 
   it('opens at once on the shell, then carries the record without the is-shell class', () => {
     const { page, host } = opened;
@@ -196,6 +213,17 @@ export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteS
     expect(host.classList).not.toContain('is-shell');
   });
 
+  it('keeps the app busy while it shows the shell, after the answer too, until the record', () => {
+    opened.http.expectOne(screen.file).flush(screen.body);
+    opened.redraw();
+    expect(stable()).toBe(false);
+
+    vi.advanceTimersByTime(NETWORK_DELAY);
+    opened.redraw();
+    expect(bound(opened.page)?.isShell).toBe(false);
+    expect(stable()).toBe(true);
+  });
+
   it('takes no value once the page is gone, while the store still loads', async () => {
     const { page, http } = opened;
     const shell = bound(page);
@@ -206,13 +234,26 @@ export function followsItsRouteStore(opened: RoutedPage<unknown>, screen: RouteS
 
     expect(bound(page)).toBe(shell);
     expect(shell?.isShell).toBe(true);
+    // The page that went no longer holds the app busy.
+    expect(stable()).toBe(true);
   });
 }
 
-/** A life for a page a test builds by hand: the `DestroyRef` to give it, and its end. */
-export function pageLife(): { destroyRef: DestroyRef; end(): void } {
+/**
+ * A life for a page a test builds by hand: the `DestroyRef` to give it, `make` to build it in
+ * (where the page can inject what it takes beside its constructor's arguments), and its end.
+ */
+export function pageLife(): {
+  destroyRef: DestroyRef;
+  make<P>(build: () => P): P;
+  end(): void;
+} {
   const injector = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
-  return { destroyRef: injector.get(DestroyRef), end: () => injector.destroy() };
+  return {
+    destroyRef: injector.get(DestroyRef),
+    make: (build) => runInInjectionContext(injector, build),
+    end: () => injector.destroy(),
+  };
 }
 
 /** The text of every element that the selector finds, trimmed, in document order. */

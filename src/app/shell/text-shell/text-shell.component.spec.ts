@@ -1,19 +1,24 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { page } from 'vitest/browser';
 
 import { AppShellConfig } from '../config/app-shell.config';
 import { ShellModule } from '../shell.module';
-import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture';
+import {
+  HostInputs,
+  createHostFixture,
+  emulateReducedMotion,
+  setHostInputs,
+} from '../testing/host-fixture';
 
 @Component({
   template: `
     <div class="surface">
       <app-text-shell
         class="shell"
-        [data]="data"
-        [attr.lines]="lines"
-        [attr.animation]="animation"
+        [data]="data()"
+        [attr.lines]="lines()"
+        [attr.animation]="animation()"
       ></app-text-shell>
     </div>
   `,
@@ -26,9 +31,9 @@ import { createHostFixture, emulateReducedMotion } from '../testing/host-fixture
   standalone: false,
 })
 class HostComponent {
-  data: unknown = null;
-  lines: string | null = null;
-  animation: string | null = null;
+  readonly data = signal<unknown>(null);
+  readonly lines = signal<string | null>(null);
+  readonly animation = signal<string | null>(null);
 }
 
 @Component({
@@ -103,9 +108,8 @@ describe('TextShellComponent', () => {
     return fixture.nativeElement.querySelector('app-text-shell');
   }
 
-  function render(change: Partial<HostComponent>): HTMLElement {
-    Object.assign(fixture.componentInstance, change);
-    fixture.detectChanges();
+  async function render(change: HostInputs<HostComponent>): Promise<HTMLElement> {
+    await setHostInputs(fixture, change);
     return shell();
   }
 
@@ -141,8 +145,8 @@ describe('TextShellComponent', () => {
       ['the text "0"', '0', true, '0'],
       ['a number', 4.5, true, '4.5'],
       ['true', true, true, 'true'],
-    ])('%s: loaded %s', (_name, data, loaded, text) => {
-      const element = render({ data });
+    ])('%s: loaded %s', async (_name, data, loaded, text) => {
+      const element = await render({ data });
       expect(element.classList.contains('text-loaded')).toBe(loaded);
       expect(element.textContent).toBe(text);
       expect(getComputedStyle(element).color).toBe(loaded ? 'rgb(0, 0, 0)' : 'rgba(0, 0, 0, 0)');
@@ -151,19 +155,19 @@ describe('TextShellComponent', () => {
     it.each([null, 'bouncing', 'gradient'])(
       'animation %s: starts as a placeholder and returns to one when the text empties again',
       async (animation) => {
-        const element = render({ animation });
+        const element = await render({ animation });
         expect(element.classList.contains('text-loaded')).toBe(false);
         expect(element.getBoundingClientRect().height).toBe(16);
         const motion = element.getAnimations({ subtree: true }).length;
         expect(motion).toBe(animation ? 1 : 0);
 
-        render({ data: 'Tomatoes' });
+        await render({ data: 'Tomatoes' });
         expect(element.classList.contains('text-loaded')).toBe(true);
         expect(element.getAnimations({ subtree: true })).toEqual([]);
         const loaded = await capture(element);
         expect(loaded.row(8).slice(120).every(isSurface), 'no bar beside the text').toBe(true);
 
-        render({ data: '' });
+        await render({ data: '' });
         expect(element.classList.contains('text-loaded')).toBe(false);
         expect(element.getAnimations({ subtree: true })).toHaveLength(motion);
         const again = await capture(element);
@@ -171,8 +175,8 @@ describe('TextShellComponent', () => {
       },
     );
 
-    it('leaves a loaded value in its own text flow, with no placeholder height', () => {
-      const element = render({ data: 'x', lines: '6' });
+    it('leaves a loaded value in its own text flow, with no placeholder height', async () => {
+      const element = await render({ data: 'x', lines: '6' });
       const parent = element.parentElement as HTMLElement;
       parent.style.minHeight = '5px';
       expect(getComputedStyle(element).minHeight).toBe('5px');
@@ -184,7 +188,7 @@ describe('TextShellComponent', () => {
     AppShellConfig.settings = { debug: true };
     await create();
     AppShellConfig.settings = { debug: false };
-    const element = render({ data: 'Visible?' });
+    const element = await render({ data: 'Visible?' });
     expect(element.textContent).toBe('');
     expect(element.classList.contains('text-loaded')).toBe(false);
   });
@@ -202,17 +206,17 @@ describe('TextShellComponent', () => {
       ['6', 111],
       ['7', 16],
       ['0', 16],
-    ])('lines %s: at least %d px tall in every mode', (lines, height) => {
+    ])('lines %s: at least %d px tall in every mode', async (lines, height) => {
       for (const animation of [null, 'bouncing', 'gradient']) {
-        expect(render({ lines, animation }).getBoundingClientRect().height).toBe(height);
+        expect((await render({ lines, animation })).getBoundingClientRect().height).toBe(height);
       }
     });
 
-    it('draws nothing, and never shows its text, for an animation it does not know', () => {
-      const element = render({ animation: 'spinner', lines: '3' });
+    it('draws nothing, and never shows its text, for an animation it does not know', async () => {
+      const element = await render({ animation: 'spinner', lines: '3' });
       expect(element.getBoundingClientRect().height).toBe(0);
       expect(getComputedStyle(element).backgroundImage).toBe('none');
-      const loaded = render({ data: 'x' });
+      const loaded = await render({ data: 'x' });
       expect(loaded.classList.contains('text-loaded')).toBe(true);
       expect(getComputedStyle(loaded).color).toBe('rgba(0, 0, 0, 0)');
     });
@@ -243,7 +247,7 @@ describe('TextShellComponent', () => {
     ])(
       'animation %s, lines %s: bars of %j %% with clear gutters',
       async (animation, lines, widths) => {
-        const element = render({ animation, lines });
+        const element = await render({ animation, lines });
         // Full width is where bouncing bars rest between swings; the shimmer is never white.
         freezeAt(animation === 'bouncing' && widths.length === 1 ? 1000 : 0);
         const pixels = await capture(element);
@@ -258,7 +262,7 @@ describe('TextShellComponent', () => {
     );
 
     it('paints still bars in the line colour with their tops one line and gutter apart', async () => {
-      const pixels = await capture(render({ lines: '3' }));
+      const pixels = await capture(await render({ lines: '3' }));
       for (const top of [0, 19, 38]) {
         expect(isLine(pixels.row(top + 1)[0]), `top ${top}`).toBe(true);
         expect(isLine(pixels.row(top + 14)[0]), `bottom ${top + 15}`).toBe(true);
@@ -268,7 +272,7 @@ describe('TextShellComponent', () => {
     });
 
     it('keeps the bars inside the padding a screen gives the element', async () => {
-      const element = render({});
+      const element = await render({});
       element.style.padding = '10px';
       const pixels = await capture(element);
       expect(isSurface(pixels.row(5)[50])).toBe(true);
@@ -277,7 +281,7 @@ describe('TextShellComponent', () => {
     });
 
     it('shows the shimmer below the last line when the element is taller than its lines', async () => {
-      const element = render({ animation: 'gradient', lines: '2' });
+      const element = await render({ animation: 'gradient', lines: '2' });
       element.style.height = '60px';
       freezeAt(0);
       const pixels = await capture(element);
@@ -286,7 +290,7 @@ describe('TextShellComponent', () => {
     });
 
     it('lets a screen colour the mask and the bars through the properties', async () => {
-      const element = render({ animation: 'gradient' });
+      const element = await render({ animation: 'gradient' });
       element.style.setProperty('--text-shell-background', 'rgb(0, 0, 255)');
       element.style.setProperty('--text-shell-line-color', 'rgb(255, 0, 0)');
       freezeAt(0);
@@ -328,7 +332,7 @@ describe('TextShellComponent', () => {
         ],
       ],
     ])('%s', async (_name, lines, frames) => {
-      const element = render({ animation: 'bouncing', lines });
+      const element = await render({ animation: 'bouncing', lines });
       for (const [at, widths] of frames) {
         freezeAt(at);
         const pixels = await capture(element);
@@ -339,8 +343,8 @@ describe('TextShellComponent', () => {
       }
     });
 
-    it('sweeps the shimmer from -468 px to 468 px every 2 s, eased, without end', () => {
-      const element = render({ animation: 'gradient' });
+    it('sweeps the shimmer from -468 px to 468 px every 2 s, eased, without end', async () => {
+      const element = await render({ animation: 'gradient' });
       const [animation] = element.getAnimations({ subtree: true }) as CSSAnimation[];
       expect(animation.animationName).toContain('animate-background');
       const timing = animation.effect?.getComputedTiming();
@@ -360,7 +364,7 @@ describe('TextShellComponent', () => {
     ])(
       'stands still for those who ask for less motion (%s, lines %s)',
       async (animation, lines) => {
-        const element = render({ animation, lines });
+        const element = await render({ animation, lines });
         expect(element.getAnimations({ subtree: true })).toHaveLength(1);
         await emulateReducedMotion(true);
         expect(element.getAnimations({ subtree: true })).toEqual([]);

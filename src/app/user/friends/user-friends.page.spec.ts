@@ -32,7 +32,7 @@ function pageOver(first: UserFriendsModel) {
   const state = new BehaviorSubject(first);
   const route = { data: of({ data: { state } }) } as unknown as ActivatedRoute;
   const life = pageLife();
-  const page = new UserFriendsPage(route, life.destroyRef);
+  const page = life.make(() => new UserFriendsPage(route, life.destroyRef));
   page.ngOnInit();
   return { page, state, end: life.end };
 }

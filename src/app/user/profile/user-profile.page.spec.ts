@@ -72,12 +72,15 @@ describe('UserProfilePage', () => {
   function createPage(state = new BehaviorSubject(new UserProfileModel())): UserProfilePage {
     const route = { data: of({ data: { state } }) } as unknown as ActivatedRoute;
     const life = pageLife();
-    const page = new UserProfilePage(
-      route,
-      life.destroyRef,
-      translate as unknown as TranslateService,
-      new LanguageService(),
-      alertController,
+    const page = life.make(
+      () =>
+        new UserProfilePage(
+          route,
+          life.destroyRef,
+          translate as unknown as TranslateService,
+          new LanguageService(),
+          alertController,
+        ),
     );
     ends.set(page, life.end);
     page.ngOnInit();

@@ -1,17 +1,18 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { setHostInputs } from '../../shell/testing/host-fixture';
 import { VideoSource } from '../video-playlist.model';
 import { VideoPlayerApi } from './video-player.api';
 import { VideoPlayerModule } from './video-player.module';
 import { VIDEO_PLAYER_PARTS } from './video-player.testing';
 
 @Component({
-  template: `<app-video-player [sources]="sources" (playerReady)="api = $event" />`,
+  template: `<app-video-player [sources]="sources()" (playerReady)="api = $event" />`,
   standalone: false,
 })
 class HostComponent {
-  sources: readonly VideoSource[] = [];
+  readonly sources = signal<readonly VideoSource[]>([]);
   api?: VideoPlayerApi;
 }
 
@@ -31,10 +32,10 @@ describe('VideoPlayerComponent', () => {
   const message = (): string | undefined =>
     fixture.nativeElement.querySelector(VIDEO_PLAYER_PARTS.message)?.textContent.trim();
 
-  beforeEach(() => {
+  beforeEach(async () => {
     TestBed.configureTestingModule({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
-    fixture.detectChanges();
+    await fixture.whenStable();
   });
 
   it('hands over a controller for its one video element, with the platform controls', () => {
@@ -45,11 +46,11 @@ describe('VideoPlayerComponent', () => {
     expect(video().preload).toBe('auto');
   });
 
-  it('loads once per new list of sources, in their order, and not for the same list', () => {
+  it('loads once per new list of sources, in their order, and not for the same list', async () => {
     const load = vi.spyOn(video(), 'load');
     const list = [broken('a'), broken('b')];
-    fixture.componentInstance.sources = list;
-    fixture.detectChanges();
+    await setHostInputs(fixture, { sources: list });
+    // Another check of the same list must not load it again.
     fixture.detectChanges();
     expect(load).toHaveBeenCalledTimes(1);
     expect(Array.from(video().querySelectorAll('source'), (s) => s.src)).toEqual(
@@ -58,18 +59,13 @@ describe('VideoPlayerComponent', () => {
   });
 
   it('says so over the picture when no source plays, and clears it for the next video', async () => {
-    fixture.componentInstance.sources = [broken('a'), broken('b')];
-    fixture.detectChanges();
-    await vi.waitFor(() => {
-      fixture.detectChanges();
-      expect(message()).toMatch(/^This video cannot be played here/);
-    });
+    await setHostInputs(fixture, { sources: [broken('a'), broken('b')] });
+    await vi.waitFor(() => expect(message()).toMatch(/^This video cannot be played here/));
     expect(
       fixture.nativeElement.querySelector(VIDEO_PLAYER_PARTS.message).getAttribute('role'),
     ).toBe('alert');
 
-    fixture.componentInstance.sources = [broken('c')];
-    fixture.detectChanges();
+    await setHostInputs(fixture, { sources: [broken('c')] });
     expect(message()).toBeUndefined();
   });
 });

@@ -78,7 +78,7 @@ describe('FirebaseCreateUserModal', () => {
   it('enables CREATE only with a chip checked and a date of birth', async () => {
     await skillsArrived(harness);
     fillForm(form());
-    await harness.settle();
+    await harness.edited();
     expect(create().disabled).toBe(true);
     await tapChip(harness, 1);
     expect(create().disabled).toBe(false);
@@ -86,12 +86,12 @@ describe('FirebaseCreateUserModal', () => {
     expect(create().disabled).toBe(true);
     await tapChip(harness, 1);
     form().controls.birthdate.setValue(null);
-    await harness.settle();
+    await harness.edited();
     expect(create().disabled).toBe(true);
     // The wheel itself offers no later day, and warns of one set from outside.
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     form().controls.birthdate.setValue(dayjs().add(1, 'day').format('YYYY-MM-DD'));
-    await harness.settle();
+    await harness.edited();
     expect(create().disabled).toBe(true);
   });
 
@@ -134,7 +134,7 @@ describe('FirebaseCreateUserModal', () => {
     );
     expect(knob('french')?.getAttribute('aria-label')).toBe('French');
     form().controls.french.setValue(5);
-    await harness.settle();
+    await harness.edited();
     await eventually(() =>
       expect(knob('french')?.getAttribute('aria-valuetext')).toBe('5, Competent'),
     );

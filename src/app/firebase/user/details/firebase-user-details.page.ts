@@ -5,7 +5,9 @@ import {
   Injector,
   OnDestroy,
   OnInit,
+  PendingTasks,
   computed,
+  inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -15,6 +17,7 @@ import { Subscription } from 'rxjs';
 
 import { ShellList, StoreEnding, StoreStatus, isEnding } from '../../../shell/data-store';
 import { listOf } from '../../../shell/list-of';
+import { pendingWhileShell } from '../../../shell/pending-while-shell';
 import { FailureWords, loadFailureWords } from '../../directory-failure';
 import {
   CombinedUser,
@@ -81,6 +84,7 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
 
   private visit: FirebaseUserDetailsData | undefined;
   private visitSubscription: Subscription | undefined;
+  private readonly tasks = inject(PendingTasks);
 
   readonly listOf = listOf;
   readonly fullName = fullName;
@@ -153,9 +157,15 @@ export class FirebaseUserDetailsPage implements OnInit, OnDestroy {
     this.ending.set(undefined);
     if (!visit) return;
     const subscription = new Subscription();
-    subscription.add(visit.user.status.subscribe((status) => this.showUser(status)));
     subscription.add(
-      visit.relatedUsers.status.subscribe((status) => this.showRelatedUsers(status)),
+      visit.user.status
+        .pipe(pendingWhileShell(this.tasks))
+        .subscribe((status) => this.showUser(status)),
+    );
+    subscription.add(
+      visit.relatedUsers.status
+        .pipe(pendingWhileShell(this.tasks))
+        .subscribe((status) => this.showRelatedUsers(status)),
     );
     this.visitSubscription = subscription;
   }

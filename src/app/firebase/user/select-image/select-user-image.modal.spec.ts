@@ -50,8 +50,7 @@ describe('SelectUserImageModal', () => {
     expect(harness.host.querySelectorAll('button.avatar-tile')).toHaveLength(0);
 
     avatars.next([1, 2, 3, 4, 5, 6].map((n) => ({ link: link(n) })));
-    await harness.settle();
-    expect(harness.host.classList).not.toContain('is-shell');
+    await eventually(() => expect(harness.host.classList).not.toContain('is-shell'));
     expect(shown()).toEqual([1, 2, 3, 4, 5, 6].map(link));
   });
 
@@ -85,6 +84,7 @@ describe('SelectUserImageModal', () => {
     expect(harness.dismiss).not.toHaveBeenCalled();
 
     avatars.next([{ link: link(1) }, { link: link(4) }]);
+    await eventually(() => expect(harness.modal.isShell).toBe(false));
     await harness.settle();
     tiles()[1].click();
     expect(harness.dismiss).toHaveBeenCalledExactlyOnceWith({ link: link(4) });

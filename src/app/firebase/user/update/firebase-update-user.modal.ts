@@ -1,4 +1,4 @@
-import { Component, Input, NgZone, OnInit, inject, signal } from '@angular/core';
+import { Component, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/common/providers/nav-controller';
 import { AlertController } from '@ionic/angular/standalone/providers/alert-controller';
@@ -61,7 +61,6 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
 
   private readonly alertController = inject(AlertController);
   private readonly navController = inject(NavController);
-  private readonly zone = inject(NgZone);
 
   /**
    * Only a user that names its document can be written: the details screen's placeholder, shown
@@ -155,8 +154,6 @@ export class FirebaseUpdateUserModal extends UserFormModal implements OnInit {
     const deleted = await this.save(() => this.service.deleteUser(id), DELETE_FAILED);
     if (!deleted) return;
     // The details of the deleted user leave the history too, so back never returns to them.
-    this.zone.run(() => {
-      void this.navController.navigateRoot('firebase/listing', { replaceUrl: true });
-    });
+    void this.navController.navigateRoot('firebase/listing', { replaceUrl: true });
   }
 }

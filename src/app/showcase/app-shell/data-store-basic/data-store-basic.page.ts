@@ -1,8 +1,9 @@
-import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
+import { Component, DestroyRef, HostBinding, PendingTasks, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subscription, take, takeWhile } from 'rxjs';
 
 import { DataStore, StoreEnding, isEnding } from '../../../shell/data-store';
+import { pendingWhileShell } from '../../../shell/pending-while-shell';
 import { ShowcaseShellModel } from '../../showcase.models';
 import { ShowcaseService } from '../../showcase.service';
 
@@ -19,6 +20,7 @@ export class DataStoreBasicPage {
   readonly ending = signal<StoreEnding | undefined>(undefined);
 
   private listening: Subscription | undefined;
+  private readonly tasks = inject(PendingTasks);
 
   constructor(
     private readonly showcaseService: ShowcaseService,
@@ -45,6 +47,7 @@ export class DataStoreBasicPage {
     // The shell and then the record, or the shell and then how the load ended.
     this.listening = dataStore.status
       .pipe(
+        pendingWhileShell(this.tasks),
         takeWhile((status) => status.kind === 'shell', true),
         take(2),
         takeUntilDestroyed(this.destroyRef),

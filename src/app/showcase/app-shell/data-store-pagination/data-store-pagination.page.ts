@@ -1,4 +1,4 @@
-import { Component, DestroyRef, HostBinding, signal } from '@angular/core';
+import { Component, DestroyRef, HostBinding, PendingTasks, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, merge, switchMap } from 'rxjs';
 
@@ -10,6 +10,7 @@ import {
   loadedStore,
   sourceStatus,
 } from '../../../shell/data-store';
+import { pendingWhileShell } from '../../../shell/pending-while-shell';
 import { placeholders } from '../../../shell/placeholders';
 import { ShowcaseShellUserModel } from '../../showcase.models';
 import { ShowcaseService } from '../../showcase.service';
@@ -60,7 +61,7 @@ export class DataStorePaginationPage {
     );
 
     merge(this.remoteApiDataStore.status, nextPages)
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(pendingWhileShell(inject(PendingTasks)), takeUntilDestroyed(destroyRef))
       .subscribe((status) => this.take(status));
   }
 

@@ -1,4 +1,12 @@
-import { Component, DestroyRef, HostBinding, computed, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  HostBinding,
+  PendingTasks,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, map, merge, of, switchMap } from 'rxjs';
 
@@ -9,6 +17,7 @@ import {
   StoreStatus,
   loadedStore,
 } from '../../../shell/data-store';
+import { pendingWhileShell } from '../../../shell/pending-while-shell';
 import { placeholders } from '../../../shell/placeholders';
 import { ShowcaseShellUserModel } from '../../showcase.models';
 import { ShowcaseService } from '../../showcase.service';
@@ -58,7 +67,7 @@ export class DataStoreStackedPage {
     );
 
     merge(this.openDataStore.status, newValues)
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(pendingWhileShell(inject(PendingTasks)), takeUntilDestroyed(destroyRef))
       .subscribe((status) => this.take(status));
   }
 

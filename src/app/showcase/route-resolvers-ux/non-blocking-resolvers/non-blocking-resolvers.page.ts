@@ -1,5 +1,5 @@
-import { Component, DestroyRef, OnInit, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import { pendingUntilEvent, takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { EMPTY, Observable, isObservable, switchMap, tap } from 'rxjs';
 
@@ -21,6 +21,8 @@ export class NonBlockingResolversPage implements OnInit {
   readonly routeResolveData = signal<ShowcaseShellModel | undefined>(undefined);
   /** How the read ended without a sample; absent while it runs or once the sample is in. */
   readonly ending = signal<StoreEnding | undefined>(undefined);
+
+  private readonly injector = inject(Injector);
 
   constructor(
     private readonly route: ActivatedRoute,
@@ -50,8 +52,12 @@ export class NonBlockingResolversPage implements OnInit {
             console.warn('No dataObservable coming from Route Resolver promiseObservable');
             return EMPTY;
           }
+          // The app counts as busy until the sample is in, as it does while a shell is shown.
           return sourceStatus(
-            (dataObservable as Observable<ShowcaseShellModel>).pipe(tap(logPageData)),
+            (dataObservable as Observable<ShowcaseShellModel>).pipe(
+              tap(logPageData),
+              pendingUntilEvent(this.injector),
+            ),
           );
         }),
         // A read still running when the page goes is dropped with it.

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, PendingTasks, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { StoreEnding, isEnding } from '../../../shell/data-store';
@@ -20,6 +20,8 @@ export class ProgressiveShellResovlersPage implements OnInit {
   /** How the read ended without a sample; a retry, or a later visit, loads it afresh. */
   readonly ending = signal<StoreEnding | undefined>(undefined);
 
+  private readonly tasks = inject(PendingTasks);
+
   constructor(
     private readonly route: ActivatedRoute,
     private readonly destroyRef: DestroyRef,
@@ -27,7 +29,7 @@ export class ProgressiveShellResovlersPage implements OnInit {
 
   ngOnInit(): void {
     console.log('Showcase Progressive Shell Resovlers - ngOnInit()');
-    bindRouteStore<ShowcaseShellModel>(this.route, this.destroyRef, (status) => {
+    bindRouteStore<ShowcaseShellModel>(this.route, this.destroyRef, this.tasks, (status) => {
       if (isEnding(status)) {
         this.ending.set(status);
         return;
