@@ -380,6 +380,14 @@ describe('ImageShellComponent', () => {
       ]);
       expect(before.backgroundSize).toBe('800px 104px');
       expect(before.backgroundImage).toContain('rgb(221, 221, 221) 18%');
+      // The band slides on a layer of its own, which the compositor moves without a restyle or a
+      // repaint in any frame.
+      const [sweep] = shell().getAnimations({ subtree: true });
+      const moved = (sweep.effect as KeyframeEffect)
+        .getKeyframes()
+        .map((frame) => frame['transform']);
+      expect(moved).toEqual(['translateX(-468px)', 'translateX(468px)']);
+      expect(before.willChange).toBe('transform');
       await settled();
       expect(placeholder().display).toBe('none');
     });

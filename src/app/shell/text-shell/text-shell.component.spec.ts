@@ -349,13 +349,36 @@ describe('TextShellComponent', () => {
       expect(animation.animationName).toContain('animate-background');
       const timing = animation.effect?.getComputedTiming();
       expect(timing).toMatchObject({ duration: 2000, iterations: Infinity });
-      const shimmer = (): CSSStyleDeclaration => getComputedStyle(element, '::before');
-      expect(shimmer().animationTimingFunction).toBe('ease-in-out');
+      expect(getComputedStyle(element, '::before').animationTimingFunction).toBe('ease-in-out');
+      // The band, darkest at 18 % of the 800 px tile, lies where the tile starts (-468 px) plus
+      // the eased share of 936 px: off the element at the start, at 144 px halfway.
       freezeAt(0);
-      expect(shimmer().backgroundPositionX).toBe('-468px');
-      freezeAt(1999.999);
-      expect(parseFloat(shimmer().backgroundPositionX)).toBeCloseTo(468, 0);
+      expect((await capture(element)).row(8).slice(0, 170).every(isLine)).toBe(true);
+      freezeAt(1000);
+      const row = (await capture(element)).row(8).slice(0, 170);
+      const darkest = Math.min(...row.map(([red]) => red));
+      const band = row.flatMap(([red], x) => (red === darkest ? [x] : []));
+      expect(darkest).toBeLessThan(225);
+      expect(Math.abs(band.reduce((sum, x) => sum + x, 0) / band.length - 144)).toBeLessThan(2);
     });
+
+    // Moving anything else would restyle and repaint the placeholder in every frame.
+    it.each([
+      ['bouncing', null, 'clipPath'],
+      ['bouncing', '4', 'clipPath'],
+      ['gradient', '2', 'transform'],
+    ])(
+      'moves nothing but what the compositor draws (%s, lines %s: %s)',
+      async (animation, lines, moved) => {
+        const element = await render({ animation, lines });
+        const properties = element
+          .getAnimations({ subtree: true })
+          .flatMap((motion) => (motion.effect as KeyframeEffect).getKeyframes())
+          .flatMap((frame) => Object.keys(frame))
+          .filter((key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key));
+        expect(new Set(properties)).toEqual(new Set([moved]));
+      },
+    );
 
     it.each([
       ['bouncing', null],
