@@ -134,3 +134,68 @@ test.describe('simple data binding demo', () => {
     await expect(screen.locator(TEXT_SHELL_PARTS.loaded)).toHaveCount(2);
   });
 });
+
+test.describe('placeholder motion', () => {
+  /** Frames of the page's main thread in a trace that restyled, and that painted. */
+  function mainThreadWork(trace: { traceEvents: TraceEvent[] }): MainThreadWork {
+    const main = new Set(
+      trace.traceEvents
+        .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+        .map((event) => `${event.pid}:${event.tid}`),
+    );
+    const counts: MainThreadWork = { UpdateLayoutTree: 0, PrePaint: 0 };
+    for (const event of trace.traceEvents) {
+      if (event.name in counts && main.has(`${event.pid}:${event.tid}`))
+        counts[event.name as keyof MainThreadWork]++;
+    }
+    return counts;
+  }
+
+  // The shell elements' shimmer, bouncing bars and gradient boxes are drawn by the compositor, so
+  // a screen that only waits does no style or paint work in its frames. The kit's own spinner is
+  // stopped first: its arc is the kit's drawing, redrawn on the main thread.
+  for (const address of ['/showcase/app-shell/text-shell', '/showcase/app-shell/image-shell']) {
+    test(`${address} waits without restyling or repainting its placeholders`, async ({
+      page,
+      browser,
+    }) => {
+      await debugMode(page);
+      await page.goto(address);
+      const moving = await page.waitForFunction(() => {
+        const motion = document.getAnimations().filter((animation) => {
+          const target = (animation.effect as KeyframeEffect | null)?.target;
+          return target?.localName === 'app-text-shell' || target?.localName === 'app-image-shell';
+        });
+        return motion.length > 2 && motion;
+      });
+      await page.locator('ion-spinner').evaluateAll((spinners) => {
+        for (const spinner of spinners)
+          (spinner as HTMLElement & { paused: boolean }).paused = true;
+      });
+      const clock = () =>
+        moving.evaluate((motion) => Number((motion as Animation[])[0].currentTime));
+      const start = await clock();
+
+      await browser.startTracing(page, { categories: ['devtools.timeline'] });
+      await expect.poll(clock, { timeout: 10_000 }).toBeGreaterThan(start + 1000);
+      const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+
+      // A second of motion is some sixty frames; the frames that stopped the spinners may remain.
+      const work = mainThreadWork(trace);
+      expect(work.UpdateLayoutTree, JSON.stringify(work)).toBeLessThan(10);
+      expect(work.PrePaint, JSON.stringify(work)).toBeLessThan(10);
+    });
+  }
+});
+
+interface MainThreadWork {
+  UpdateLayoutTree: number;
+  PrePaint: number;
+}
+
+interface TraceEvent {
+  name: string;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}

@@ -1,10 +1,11 @@
 // Measures what users feel on the production build served as a real host would (brotli or gzip,
 // content-hashed files cached for good, HTTPS with a throwaway certificate): initial JS and CSS
 // sizes and the largest lazy chunks, Lighthouse (mobile and desktop, cold and warm over HTTP/2,
-// cold over HTTP/1.1) on three screens, each catalogue listing's time to its first placeholder
-// and to its data, and the user directory over 10,000 users (its listing's first rows and
-// elements, a keystroke to the filtered list and back, the details of a user with thousands of
-// related users). Prints one table and writes the same figures to bench-results/bench.json.
+// cold over HTTP/1.1) on three screens with each screen's main-thread time (in all, on style and
+// layout, on rendering), each catalogue listing's time to its first placeholder and to its data,
+// and the user directory over 10,000 users (its listing's first rows and elements, a keystroke to
+// the filtered list and back, the details of a user with thousands of related users). Prints one
+// table and writes the same figures to bench-results/bench.json.
 // Usage: npm run build && npm run bench [-- --quick] [-- --compare <other app's browser folder>]
 //   --quick skips Lighthouse; BENCH_RUNS=n sets the runs per listing case (5) and
 //   BENCH_LIGHTHOUSE_RUNS=n per Lighthouse case (3), medians shown; BENCH_PORT the first port to
@@ -149,7 +150,9 @@ console.log(
     `navigation inside the app to the user and its related users drawn. ` +
     (values.quick
       ? 'Lighthouse skipped. '
-      : `Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs per case, simulated throttling. `) +
+      : `Lighthouse: medians of ${LIGHTHOUSE_RUNS} runs per case, simulated throttling; ` +
+        `main-thread times as Lighthouse reports them, scaled by its simulated CPU slowdown ` +
+        `(4x on mobile). `) +
     `Load average (1 min) during the run: ${fixed(loadSummary.min)} to ${fixed(loadSummary.max)}, ` +
     `median ${fixed(loadSummary.median)}, on ${loadSummary.cores} cores. ` +
     `Took ${Math.round((Date.now() - started) / 1000)} s; written to bench-results/bench.json`,

@@ -14,6 +14,17 @@ const { chromium } = require('playwright-core');
 export const LIGHTHOUSE_PATHS = ['/walkthrough', '/app/categories', '/app/categories/deals'];
 const PRESETS = { mobile: undefined, desktop: desktopConfig };
 
+/**
+ * Time the page's main thread spent in one of Lighthouse's groups of work ("styleLayout",
+ * "paintCompositeRender", ...), scaled as its main-thread audit scales it; 0 for a group that the
+ * audit lists nothing in, null without the audit.
+ */
+function mainThreadGroupMs(lhr, group) {
+  const audit = lhr.audits['mainthread-work-breakdown'];
+  if (!audit?.details) return null;
+  return audit.details.items.find((item) => item.group === group)?.duration ?? 0;
+}
+
 function summary(lhr) {
   const value = (id) => lhr.audits[id]?.numericValue ?? null;
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
@@ -23,6 +34,11 @@ function summary(lhr) {
     lcpMs: value('largest-contentful-paint'),
     tbtMs: value('total-blocking-time'),
     cls: value('cumulative-layout-shift'),
+    // Everything the main thread did during the load, and what of it went to restyling and
+    // layout and to painting: placeholders that move by restyling or repainting show here.
+    mainThreadMs: value('mainthread-work-breakdown'),
+    styleLayoutMs: mainThreadGroupMs(lhr, 'styleLayout'),
+    renderingMs: mainThreadGroupMs(lhr, 'paintCompositeRender'),
     requests: requests.length,
     // What the page itself came over, as the browser saw it: "h2" or "http/1.1".
     servedOver: requests[0]?.protocol ?? null,
@@ -86,7 +102,17 @@ async function installWorker(port, origin) {
   }
 }
 
-const METRICS = ['score', 'fcpMs', 'lcpMs', 'tbtMs', 'cls', 'requests'];
+const METRICS = [
+  'score',
+  'fcpMs',
+  'lcpMs',
+  'tbtMs',
+  'cls',
+  'mainThreadMs',
+  'styleLayoutMs',
+  'renderingMs',
+  'requests',
+];
 
 /** One figure per metric, the median of the runs', and what any run saw leave the machine. */
 function medianOf(samples) {

@@ -30,7 +30,9 @@ function rows(result) {
     out.push([
       `lighthouse ${run.protocol} ${run.preset} ${run.state} ${run.path}`,
       `perf ${run.score === null ? '-' : run.score.toFixed(2)} | FCP ${seconds(run.fcpMs)} | LCP ${seconds(run.lcpMs)} | ` +
-        `TBT ${ms(run.tbtMs)} ms | CLS ${run.cls === null ? '-' : run.cls.toFixed(3)}${over}`,
+        `TBT ${ms(run.tbtMs)} ms | CLS ${run.cls === null ? '-' : run.cls.toFixed(3)} | ` +
+        `main thread ${ms(run.mainThreadMs)} ms: style & layout ${ms(run.styleLayoutMs)}, ` +
+        `rendering ${ms(run.renderingMs)}${over}`,
     ]);
   }
   for (const row of result.listings) {
