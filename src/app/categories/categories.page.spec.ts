@@ -56,8 +56,9 @@ describe('CategoriesPage', () => {
       const shown = readImageShell(cover.nativeElement);
       return {
         tile: tile.classes,
-        // The grid column takes its width as a property.
-        columns: (tile.nativeElement as { size?: string }).size,
+        columns: (tile.nativeElement as HTMLElement).style.getPropertyValue(
+          '--page-category-columns',
+        ),
         cover: [shown.display, cover.attributes['animation'], shown.src],
         ratio: ratioOf(box.componentInstance),
         link: link.attributes['href'],
